@@ -1,0 +1,2 @@
+/** A handler for places that need one where nothing is to happen. */
+export const EMPTY_FN = (): void => {};

@@ -1,0 +1,40 @@
+import { isAxiosError, type AxiosError } from 'axios';
+
+// Error kinds that callers tell apart by kind (instanceof), never by their text. Each sets its prototype and name
+// itself so that instanceof holds also where classes are compiled down and Error's constructor resets the prototype.
+
+/** The server no longer accepts the sign-in (HTTP 401). Carries nothing from the server. */
+export class AuthTokenError extends Error {
+  constructor() {
+    super('');
+    Object.setPrototypeOf(this, AuthTokenError.prototype);
+    this.name = 'AuthTokenError';
+  }
+}
+
+/** Sign-up was asked for a phone number that is already registered. */
+export class PhoneExistsError extends Error {
+  constructor() {
+    super('');
+    Object.setPrototypeOf(this, PhoneExistsError.prototype);
+    this.name = 'PhoneExistsError';
+  }
+}
+
+/** A sign-in code was asked for a phone number that is not registered. */
+export class PhoneNotFoundError extends Error {
+  constructor() {
+    super('');
+    Object.setPrototypeOf(this, PhoneNotFoundError.prototype);
+    this.name = 'PhoneNotFoundError';
+  }
+}
+
+/**
+ * A failed request other than a 401: the HTTP client's own error. `response` is absent when no answer came; else it
+ * holds the status and the decoded body, whose `code` names the server's refusal (the body need not be an object
+ * when a proxy answered).
+ */
+export type RequestError = AxiosError<{ code?: string }>;
+
+export const isRequestError = (error: unknown): error is RequestError => isAxiosError(error);
