@@ -8,7 +8,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { getResponse } from 'msw';
 
-import { handlers } from '../fake-server/handlers';
+import { demoSignInLines, handlers } from '../fake-server/handlers';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -88,5 +88,6 @@ if (require.main === module) {
   }
   startServer(port, root).then(() => {
     console.log(`Family Circle is served at http://127.0.0.1:${port}`);
+    for (const line of demoSignInLines()) console.log(line);
   });
 }
