@@ -1,0 +1,142 @@
+import { AxiosError, create, isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+
+import { config } from '@/config';
+import { filePart } from '@/platform/filePart';
+import { getDeviceToken, getJwt } from '@/storage';
+import type { PickedMedia } from '@/types';
+import { AuthTokenError } from '@/utils';
+
+/** A query value; undefined and null are not sent, a list goes as one pair per element. */
+export type QueryValue =
+  string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+export type QueryParams = Record<string, QueryValue>;
+
+/** A text field of an upload form; sent only when it has a value. */
+export type FormFieldValue = string | number | null | undefined;
+
+/** One file part of an upload form. */
+export interface UploadFile {
+  partName: string;
+  address: string;
+  fileName: string;
+  type: string;
+}
+
+const hasValue = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
+
+const encodeParam = (name: string, value: string | number | boolean) =>
+  `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`;
+
+export const serializeQuery = (params: QueryParams): string =>
+  Object.entries(params)
+    .flatMap(([name, value]) => {
+      if (!hasValue(value)) return [];
+      if (Array.isArray(value)) return value.filter(hasValue).map((item) => encodeParam(name, item));
+      return [encodeParam(name, value as string | number | boolean)];
+    })
+    .join('&');
+
+const lastSegment = (address: string) => address.slice(address.lastIndexOf('/') + 1);
+
+/** A file given by its local address: named after its last segment, typed "image/" plus its ending as written. */
+export const addressFile = (partName: string, address: string): UploadFile => {
+  const fileName = lastSegment(address);
+  const ending = /\.(\w+)$/.exec(fileName);
+  return { partName, address, fileName, type: ending ? `image/${ending[1]}` : 'image' };
+};
+
+/** A picked picture or video, sent under the part name "image" with the type the picker reported. */
+export const pickedMediaFile = (item: PickedMedia): UploadFile => ({
+  partName: 'image',
+  address: item.source,
+  fileName: lastSegment(item.source),
+  type: item.mimeType || 'image/*',
+});
+
+const isJsonObject = (data: unknown): data is Record<string, unknown> =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+/** The transport under every server call: a fresh client per request, the `result` envelope, 401 as its own kind. */
+export class BaseService {
+  protected apiURL = '';
+
+  get<T>(url: string, params?: QueryParams): Promise<T> {
+    return this.send<T>({ method: 'GET', url, params });
+  }
+
+  post<T>(url: string, body?: unknown, headers?: RawAxiosRequestHeaders): Promise<T> {
+    return this.send<T>({ method: 'POST', url, data: body, headers });
+  }
+
+  put<T>(url: string, body?: unknown): Promise<T> {
+    return this.send<T>({ method: 'PUT', url, data: body });
+  }
+
+  delete<T>(url: string): Promise<T> {
+    return this.send<T>({ method: 'DELETE', url });
+  }
+
+  /** Posts a multipart form: the file parts in order, then the text fields that have a value. */
+  protected async upload<T>(
+    url: string,
+    files: UploadFile[],
+    fields: Record<string, FormFieldValue> = {},
+  ): Promise<T> {
+    const form = new FormData();
+    for (const file of files) {
+      const part = await filePart(file.address, file.fileName, file.type);
+      if (part instanceof Blob) form.append(file.partName, part, file.fileName);
+      // React Native's FormData takes a { uri, name, type } description in place of a Blob.
+      else form.append(file.partName, part as unknown as Blob);
+    }
+    for (const [name, value] of Object.entries(fields)) {
+      if (hasValue(value) && value !== '') form.append(name, String(value));
+    }
+    return this.post<T>(url, form, { 'Content-Type': 'multipart/form-data' });
+  }
+
+  private async send<T>(request: {
+    method: string;
+    url: string;
+    params?: QueryParams;
+    data?: unknown;
+    headers?: RawAxiosRequestHeaders;
+  }): Promise<T> {
+    try {
+      const token = await getJwt();
+      const deviceId = await getDeviceToken();
+      // Built anew each time, so a token stored or deleted a moment ago is the one this request carries.
+      const client = create({
+        baseURL: config.apiUrl,
+        allowAbsoluteUrls: false,
+        headers: {
+          Authorization: token ? `Bearer ${token}` : '',
+          'app-device-id': deviceId ?? '',
+          'app-version': config.app.version,
+        },
+        paramsSerializer: { serialize: serializeQuery },
+      });
+      const response: AxiosResponse<unknown> = await client.request({
+        method: request.method,
+        url: request.url,
+        params: request.params,
+        data: request.data,
+        headers: request.headers,
+      });
+      if (!isJsonObject(response.data)) {
+        // A captive portal's or a proxy's page: the server never answered, whatever the status says.
+        throw new AxiosError(
+          'The answer is not a JSON object',
+          AxiosError.ERR_BAD_RESPONSE,
+          response.config,
+          response.request,
+          response,
+        );
+      }
+      return response.data.result as T;
+    } catch (error) {
+      if (isAxiosError(error) && error.response?.status === 401) throw new AuthTokenError();
+      throw error;
+    }
+  }
+}
