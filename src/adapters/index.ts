@@ -1,0 +1,3 @@
+// The one entry point of this collection: screens import its members from here.
+export * from './errorAdapter';
+export * from './timelineGroupAdapter';

@@ -1,0 +1,30 @@
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
+
+export type NotifyOptions = Omit<ToastShowParams, 'type' | 'text1' | 'text2'> & {
+  /** Handed on as the toast's second text, which the toast host does not draw. */
+  description?: string;
+};
+
+type ToastKind = 'error' | 'success' | 'info';
+
+const show =
+  (type: ToastKind) =>
+  (text: string, options: NotifyOptions = {}): void => {
+    const { description, ...rest } = options;
+    Toast.show({
+      type,
+      text1: text,
+      ...(description !== undefined && { text2: description }),
+      // Toasts sit at the bottom unless the caller asks for the top.
+      position: 'bottom',
+      bottomOffset: 16,
+      ...rest,
+    });
+  };
+
+/** One toast of each kind through the app's toast host. */
+export const notify = {
+  error: show('error'),
+  success: show('success'),
+  info: show('info'),
+};
