@@ -1,30 +1,11 @@
+import { createMemoryStore } from '../memoryStore';
 import type { SecureStore } from './types';
 
-/** An in-memory secure store for tests; `failWith` makes every operation reject until cleared. */
-export const fakeSecureStore = {
-  values: new Map<string, string>(),
-  failure: null as Error | null,
-  reset() {
-    this.values.clear();
-    this.failure = null;
-  },
-  failWith(error: Error | null) {
-    this.failure = error;
-  },
-};
+const store = createMemoryStore();
 
-const run = async <T>(operation: () => T): Promise<T> => {
-  if (fakeSecureStore.failure) throw fakeSecureStore.failure;
-  return operation();
-};
+/** Test controls: the stored values, `reset()` and `failWith(error)`. */
+export const fakeSecureStore = store.control;
 
-export const getItem = ((key) =>
-  run(() => fakeSecureStore.values.get(key) ?? null)) satisfies SecureStore['getItem'];
-export const setItem = ((key, value) =>
-  run(() => {
-    fakeSecureStore.values.set(key, value);
-  })) satisfies SecureStore['setItem'];
-export const removeItem = ((key) =>
-  run(() => {
-    fakeSecureStore.values.delete(key);
-  })) satisfies SecureStore['removeItem'];
+export const getItem = store.getItem satisfies SecureStore['getItem'];
+export const setItem = store.setItem satisfies SecureStore['setItem'];
+export const removeItem = store.removeItem satisfies SecureStore['removeItem'];
