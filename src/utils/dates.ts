@@ -14,7 +14,7 @@ import { i18n } from '@/i18n';
 import type { DayDate, Timestamp } from '@/types';
 
 // Our own month names, so that dates read the same whatever the phone's language.
-const MONTHS = [
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',
@@ -75,7 +75,7 @@ const year4 = (value: number): string => String(value).padStart(4, '0');
 /** "5 Mar 2024", "05 Mar 2024", "5 March 2024" or "05 March 2024". */
 const writeDay = (parts: DayParts, twoDigitDay: boolean, fullMonth: boolean): string => {
   const day = twoDigitDay ? pad2(parts.day) : String(parts.day);
-  const month = (fullMonth ? MONTHS : SHORT_MONTHS)[parts.month - 1];
+  const month = (fullMonth ? MONTH_NAMES : SHORT_MONTHS)[parts.month - 1];
   return `${day} ${month} ${year4(parts.year)}`;
 };
 

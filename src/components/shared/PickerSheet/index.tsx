@@ -1,0 +1,109 @@
+import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, type ReactNode, type Ref } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+
+import { SHEET_HEIGHT, styles } from './styles';
+
+const closeIcon: ImageSourcePropType = require('./close.png');
+
+const SNAP_POINTS = [SHEET_HEIGHT];
+
+export interface PickerSheetProps {
+  ref?: Ref<BottomSheetModal>;
+  /** Shown in capitals in the middle of the header. */
+  title: string;
+  /** Runs on a press of the close icon or the backdrop. */
+  onClose: () => void;
+  /** Runs after every dismissal of the sheet, however it was closed. */
+  onDismiss: () => void;
+  children?: ReactNode;
+  /** The row of buttons under the content. */
+  buttons?: ReactNode;
+}
+
+/**
+ * The bottom sheet of the pickers: presented and dismissed by command through `ref`, one height, a header with a
+ * close icon and the title. The header is the sheet's drag area, so that the wheels below scroll freely.
+ */
+export function PickerSheet({ ref, title, onClose, onDismiss, children, buttons }: PickerSheetProps) {
+  const renderHeader = useCallback(
+    () => (
+      <View style={styles.header}>
+        <Pressable onPress={onClose} hitSlop={12} accessibilityRole="button" accessibilityLabel="Close">
+          <Image source={closeIcon} style={styles.closeIcon} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+        <View style={styles.headerSpacer} />
+      </View>
+    ),
+    [onClose, title],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={onClose} />,
+    [onClose],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      enableContentPanningGesture={false}
+      handleComponent={renderHeader}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.background}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetView style={styles.content}>
+        {children}
+        {buttons}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+/** Dims the screen as the sheet rises; a press on it closes the sheet. It lives only while the sheet does. */
+function SheetBackdrop({
+  animatedIndex,
+  style,
+  onPress,
+}: BottomSheetBackdropProps & { onPress: () => void }) {
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View style={[style, styles.backdrop, fade]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Close the sheet"
+      />
+    </Animated.View>
+  );
+}
+
+export interface PickerSheetButtonProps {
+  label: string;
+  onPress: () => void;
+}
+
+/** The sheet's wide confirm button. */
+export function PickerSheetButton({ label, onPress }: PickerSheetButtonProps) {
+  return (
+    <View style={styles.buttons}>
+      <Pressable
+        onPress={onPress}
+        style={({ pressed }) => [styles.confirm, pressed && styles.confirmPressed]}
+        accessibilityRole="button"
+      >
+        <Text style={styles.confirmText}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}

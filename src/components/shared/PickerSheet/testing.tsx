@@ -1,0 +1,22 @@
+// Test helpers for screens with picker sheets; only tests import this file.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+/** The providers that the kit's sheets and overlays need. */
+export function SheetProviders({ children }: { children: ReactNode }) {
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+}
+
+/**
+ * Lets a presented or dismissed sheet settle: the sheet measures its container and header before it opens, and
+ * its open and close run on timers. Needs Jest's fake timers.
+ */
+export function settleSheets() {
+  act(() => jest.runOnlyPendingTimers());
+  const measured = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function');
+  for (const node of measured) {
+    act(() => node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }));
+  }
+  act(() => jest.advanceTimersByTime(1000));
+}

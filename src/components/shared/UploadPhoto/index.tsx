@@ -1,0 +1,71 @@
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { pickMedia } from '@/platform/mediaPicker';
+import { notify } from '@/utils';
+
+import { styles } from './styles';
+
+const editIcon: ImageSourcePropType = require('./edit.png');
+const borderFrame: ImageSourcePropType = require('./border.png');
+const plusIcon: ImageSourcePropType = require('./plus.png');
+const personIcon: ImageSourcePropType = require('./person.png');
+
+export interface UploadPhotoProps {
+  /** Address of the current picture (a local file or a server address); empty for none. */
+  value?: string | null;
+  /** Receives the local address of the newly picked picture. */
+  onChange: (address: string) => void;
+  variant?: 'dashed' | 'person';
+}
+
+/** A tile that picks one picture from the phone's library, with its crop step, and shows it. */
+export function UploadPhoto({ value, onChange, variant = 'dashed' }: UploadPhotoProps) {
+  const handlePick = async () => {
+    try {
+      const result = await pickMedia({ mediaType: 'photo', allowsEditing: true });
+      if (result.cancelled) return;
+      const [picked] = result.assets;
+      if (picked?.type === 'image') onChange(picked.uri);
+      else notify.error('Need only image');
+    } catch {
+      notify.error('Failed to upload photo. Please try again');
+    }
+  };
+
+  let content;
+  if (value) {
+    content = (
+      <View style={styles.picture}>
+        <Image source={{ uri: value }} style={styles.image} resizeMode="cover" />
+        <Image source={editIcon} style={styles.badge} />
+      </View>
+    );
+  } else if (variant === 'dashed') {
+    content = (
+      <View style={styles.tile}>
+        <Image source={borderFrame} style={styles.frame} />
+        <Image source={plusIcon} style={styles.plus} />
+        <Text style={styles.choose}>{'Choose\nPhoto'}</Text>
+      </View>
+    );
+  } else if (variant === 'person') {
+    content = (
+      <View style={styles.person}>
+        <Image source={personIcon} style={styles.silhouette} />
+        <Image source={editIcon} style={styles.smallBadge} />
+      </View>
+    );
+  } else {
+    return null;
+  }
+
+  return (
+    <Pressable
+      onPress={handlePick}
+      accessibilityRole="button"
+      accessibilityLabel={value ? 'Change photo' : 'Choose photo'}
+    >
+      {content}
+    </Pressable>
+  );
+}

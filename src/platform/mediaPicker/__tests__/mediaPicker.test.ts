@@ -1,0 +1,116 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { ImageManipulator } from 'expo-image-manipulator';
+
+import type * as Picker from '@/platform/mediaPicker';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: { manipulate: jest.fn() },
+  SaveFormat: { JPEG: 'jpeg' },
+}));
+
+// jest.setup installs the fake; this file checks the real implementation over mocked libraries.
+const { pickMedia, fitScale } = jest.requireActual<typeof Picker>('@/platform/mediaPicker');
+
+const launch = launchImageLibraryAsync as jest.Mock;
+const manipulate = ImageManipulator.manipulate as jest.Mock;
+
+const context = { resize: jest.fn(), renderAsync: jest.fn() };
+const saveAsync = jest.fn();
+
+beforeEach(() => {
+  launch.mockReset();
+  manipulate.mockReset().mockReturnValue(context);
+  context.resize.mockReset();
+  context.renderAsync.mockReset().mockResolvedValue({ saveAsync });
+  saveAsync.mockReset().mockResolvedValue({ uri: 'file:///scaled.jpg', width: 1280, height: 960 });
+});
+
+describe('pickMedia', () => {
+  it('asks for one picture with the crop step and hands it over unchanged without size options', async () => {
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///a.heic', width: 4000, height: 3000, type: 'image', mimeType: 'image/heic' }],
+    });
+    const result = await pickMedia({ mediaType: 'photo', allowsEditing: true });
+    expect(launch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediaTypes: ['images'],
+        allowsEditing: true,
+        allowsMultipleSelection: false,
+      }),
+    );
+    expect(manipulate).not.toHaveBeenCalled();
+    expect(result).toEqual({
+      cancelled: false,
+      assets: [expect.objectContaining({ uri: 'file:///a.heic', type: 'image', mimeType: 'image/heic' })],
+    });
+  });
+
+  it('reports a cancelled pick', async () => {
+    launch.mockResolvedValue({ canceled: true, assets: null });
+    await expect(pickMedia({ mediaType: 'photo', allowsEditing: true })).resolves.toEqual({
+      cancelled: true,
+    });
+  });
+
+  it('scales pictures to fit and re-encodes them, and leaves videos alone', async () => {
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///big.png',
+          width: 4000,
+          height: 2000,
+          type: 'image',
+          fileName: 'big.png',
+          fileSize: 9,
+        },
+        { uri: 'file:///clip.mov', width: 1920, height: 1080, type: 'video', duration: 12500 },
+      ],
+    });
+    const result = await pickMedia({
+      mediaType: 'mixed',
+      selectionLimit: 30,
+      maxWidth: 1280,
+      maxHeight: 960,
+      quality: 0.5,
+    });
+    expect(launch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediaTypes: ['images', 'videos'],
+        allowsMultipleSelection: true,
+        selectionLimit: 30,
+      }),
+    );
+    expect(manipulate).toHaveBeenCalledTimes(1);
+    expect(context.resize).toHaveBeenCalledWith({ width: 1280, height: 640 });
+    expect(saveAsync).toHaveBeenCalledWith({ compress: 0.5, format: 'jpeg' });
+    expect(result).toEqual({
+      cancelled: false,
+      assets: [
+        expect.objectContaining({
+          uri: 'file:///scaled.jpg',
+          mimeType: 'image/jpeg',
+          fileName: 'big.jpg',
+          fileSize: 9,
+        }),
+        expect.objectContaining({ uri: 'file:///clip.mov', type: 'video', duration: 12.5 }),
+      ],
+    });
+  });
+
+  it('lets a library failure through', async () => {
+    launch.mockRejectedValue(new Error('no access'));
+    await expect(pickMedia({ mediaType: 'photo' })).rejects.toThrow('no access');
+  });
+});
+
+it.each([
+  [4000, 3000, 0.32],
+  [3000, 4000, 0.24],
+  [800, 600, 1],
+  [0, 0, 1],
+])('fitScale of %i × %i into 1280 × 960 is %f', (width, height, scale) => {
+  expect(fitScale(width, height, 1280, 960)).toBeCloseTo(scale);
+});
