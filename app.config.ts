@@ -8,7 +8,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Family Circle',
   slug: 'family-circle',
   version: pkg.version,
-  orientation: 'portrait',
+  // Screens lock their own orientation: every signed-in screen but the tree is portrait.
+  orientation: 'default',
   scheme: 'familycircle',
   userInterfaceStyle: 'light',
   ios: { supportsTablet: false, bundleIdentifier: 'com.example.familycircle', usesAppleSignIn: true },
@@ -24,6 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     'expo-apple-authentication',
     'expo-notifications',
+    'expo-share-intent',
   ],
   extra: {
     API_URL: process.env.API_URL ?? '',

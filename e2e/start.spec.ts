@@ -1,7 +1,24 @@
 import { expect, test } from '@playwright/test';
 
-test('the browser build shows the start screen', async ({ page }) => {
+import { DEMO_HASHES } from '../fake-server/demo';
+
+test.beforeAll(async ({ request }) => {
+  expect((await request.post('/__fake/reset')).ok()).toBe(true);
+});
+
+test('the browser build starts at the signed-out stack', async ({ page }) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
   await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
-  await expect(page.getByText('Family Circle')).toBeVisible();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  expect(errors).toEqual([]);
+});
+
+test('an invitation link opens the invitation screens', async ({ page }) => {
+  const lookup = page.waitForResponse((response) =>
+    response.url().endsWith(`/core/v1/invites/${DEMO_HASHES.bennettsInvite}`),
+  );
+  await page.goto(`/?invite=${DEMO_HASHES.bennettsInvite}`);
+  expect((await lookup).status()).toBe(200);
+  await expect(page).toHaveURL(/\/invite-onboarding$/);
 });

@@ -1,18 +1,92 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalHost } from '@gorhom/portal';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-export default function App() {
+import { allSettledPolyfill } from '@/navigation/allSettledPolyfill';
+import { AppNavigation } from '@/navigation/AppNavigation';
+import { addChangeListener, currentState } from '@/platform/appState';
+import { store, type AppStore } from '@/store';
+import { initAppsFlyer, sendAnalytics } from '@/utils';
+
+initAppsFlyer();
+allSettledPolyfill();
+
+const isAway = (state: string) => state.includes('inactive') || state.includes('background');
+
+/** Reports each return to the foreground and each move away from it, with the seconds spent in the state before. */
+function useForegroundAnalytics() {
+  useEffect(() => {
+    // Counted from the first draw, which this effect follows at once.
+    let lastState = currentState();
+    let lastChange = Date.now();
+    return addChangeListener((state) => {
+      const now = Date.now();
+      try {
+        const time = String(Math.round((now - lastChange) / 1000));
+        if (isAway(lastState) && state === 'active') sendAnalytics('restored', { time });
+        else if (lastState === 'active' && isAway(state)) sendAnalytics('inactive', { time });
+      } catch {
+        // Reporting never disturbs the app.
+      }
+      lastState = state;
+      lastChange = now;
+    });
+  }, []);
+}
+
+/**
+ * The store and the platform's providers around the app's content. The overlay provider (bottom sheets, portals,
+ * dialogs, menus) stands inside the gesture root, which the sheets' gestures need; its "root" host draws the
+ * portals over the content.
+ */
+export function AppProviders({
+  store: appStore,
+  initialMetrics = initialWindowMetrics,
+  children,
+}: {
+  store: AppStore;
+  /** The screen's size and insets before the first layout (tests give a phone's, having no layout). */
+  initialMetrics?: Metrics | null;
+  children: ReactNode;
+}) {
   return (
-    <View style={styles.container} testID="start-screen">
-      <Text style={styles.title}>Family Circle</Text>
-      <Text style={styles.subtitle}>A private place for your family</Text>
-      <StatusBar style="dark" />
-    </View>
+    <Provider store={appStore}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <GestureHandlerRootView style={styles.fill}>
+          <BottomSheetModalProvider>
+            <KeyboardAvoidingView
+              style={styles.fill}
+              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+              enabled={Platform.OS === 'ios'}
+            >
+              {children}
+            </KeyboardAvoidingView>
+            <PortalHost name="root" />
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+        {/* Dark content; the bar is always translucent over a transparent background (edge to edge). */}
+        <StatusBar style="dark" />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+/** The root component: the start-up component inside the store and the platform's providers. */
+export default function App() {
+  useForegroundAnalytics();
+
+  return (
+    <AppProviders store={store}>
+      <AppNavigation />
+    </AppProviders>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '600', color: '#1d1d1f' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#6e6e73' },
+  fill: { flex: 1 },
 });

@@ -1,0 +1,187 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { AppAlert, AppLoader, InviteError } from '@/components/shared';
+import { AppError } from '@/components/shared/AppError';
+import { EInvitationType } from '@/constants';
+import { useAppDispatch, useAppSelector } from '@/hooks';
+import { addLinkListener, getInitialURL } from '@/platform/links';
+import { createDefaultChannel } from '@/platform/notificationChannel';
+import { askAtStart } from '@/platform/pushPermission';
+import {
+  inviteActions,
+  selectInviteInvalid,
+  selectIsAuth,
+  selectProfile,
+  type InviteState,
+  type RootState,
+} from '@/store';
+import {
+  checkAuthThunk,
+  getInviteByHashThunk,
+  getTreeInviteByHashThunk,
+  getWalkthroughThunk,
+  logoutThunk,
+} from '@/thunks';
+import { loadFonts, registerAnalytics, sendAnalytics, sendLoyalUserAnalytics } from '@/utils';
+
+import { AccountNavigation } from './AccountNavigation';
+import { AuthNavigation } from './AuthNavigation';
+import { errorAdapter } from './errorAdapter';
+import { parseInviteLink } from './inviteLink';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+
+/** Runs a start-up task so that a throw, even before its first wait, settles it like a rejection. */
+const task = async <T,>(operation: () => Promise<T>): Promise<T> => operation();
+
+/**
+ * Start-up and what the whole screen shows: the loading screen until fonts, the stored sign-in, the opening link
+ * and the push permission have settled; then the start-up error, the invalid-invitation screen, or one of the two
+ * stacks with the toast host. Invitation links are read at start and whenever a new one reaches the app.
+ */
+export function AppNavigation() {
+  const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+  const isAuth = useAppSelector(selectIsAuth);
+  const profile = useAppSelector(selectProfile);
+  const inviteInvalid = useAppSelector(selectInviteInvalid);
+  const [loading, setLoading] = useState(true);
+  const [startupError, setStartupError] = useState('');
+  // The latest link that reached the running app; the opening link is read by start-up itself.
+  const [currentLink, setCurrentLink] = useState<string>();
+  const lastHandledLink = useRef<string | null>(null);
+  const linkQueue = useRef<Promise<void>>(Promise.resolve());
+
+  useEffect(() => {
+    sendAnalytics('opened');
+  }, []);
+
+  useEffect(() => {
+    registerAnalytics(profile);
+    sendLoyalUserAnalytics(profile);
+  }, [profile]);
+
+  useEffect(() => {
+    if (!isAuth) return;
+    sendAnalytics('openedLoggedIn');
+    dispatch(getWalkthroughThunk());
+  }, [isAuth, dispatch]);
+
+  // Links are handled one at a time, so an earlier lookup cannot answer over a later link's invitation.
+  const handleLink = useCallback(
+    (link: string | null): Promise<void> => {
+      lastHandledLink.current = link;
+      const run = async () => {
+        dispatch(inviteActions.clean());
+        const invite = link ? parseInviteLink(link) : null;
+        if (!invite) return;
+        if (invite.type === EInvitationType.tree) {
+          await dispatch(getTreeInviteByHashThunk(invite.hash));
+          sendAnalytics('treeInvitationsClicked', { source: 'app' });
+        } else {
+          await dispatch(getInviteByHashThunk(invite.hash));
+          sendAnalytics('invitationClicked', { source: 'app' });
+        }
+      };
+      const handled = linkQueue.current.then(run);
+      linkQueue.current = handled.catch(() => undefined);
+      return handled;
+    },
+    [dispatch],
+  );
+
+  // The sign-in check starts the store afresh without a token or after a refused one, possibly after the opening
+  // link's invitation was stored: what the link found is put back.
+  const keepInvitation = useCallback(
+    (found: InviteState) => {
+      if (appStore.getState().invite === found) return;
+      if (found.inviteType === EInvitationType.tree && found.treeInvite) {
+        dispatch(inviteActions.setTreeInvite(found.treeInvite));
+      } else if (found.invite) {
+        dispatch(inviteActions.setInvite(found.invite));
+      }
+      if (found.invalid) dispatch(inviteActions.setInvalid(true));
+    },
+    [appStore, dispatch],
+  );
+
+  /** One run of start-up, while the loading screen shows; answers the start-up error text ("" for none). */
+  const runStartUp = useCallback(async (): Promise<string> => {
+    const checkSignIn = async (): Promise<string> => {
+      try {
+        await dispatch(checkAuthThunk());
+        return '';
+      } catch (error) {
+        const { isAuth: signInRefused, message } = errorAdapter(error);
+        if (!signInRefused) return message;
+        dispatch(logoutThunk());
+        return '';
+      }
+    };
+
+    const readOpeningLink = async () => {
+      const link = await getInitialURL().catch(() => null);
+      await handleLink(link);
+      return appStore.getState().invite;
+    };
+
+    const [, signIn, opening] = await Promise.allSettled([
+      task(loadFonts),
+      task(checkSignIn),
+      task(readOpeningLink),
+      task(askAtStart),
+    ]);
+    if (opening.status === 'fulfilled') keepInvitation(opening.value);
+
+    try {
+      await createDefaultChannel();
+    } catch {
+      // Notifications then go to the system's own channel.
+    }
+    return signIn.status === 'fulfilled' ? signIn.value : '';
+  }, [appStore, dispatch, handleLink, keepInvitation]);
+
+  // Start-up runs when the component is first shown and again on every "Try Again".
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let shown = true;
+    runStartUp().then((error) => {
+      if (!shown) return;
+      setStartupError(error);
+      setLoading(false);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [attempt, runStartUp]);
+
+  useEffect(() => addLinkListener(setCurrentLink), []);
+
+  // A link that came during start-up waits for its end; the same link reported again is not looked up again.
+  useEffect(() => {
+    if (loading || currentLink === undefined || currentLink === lastHandledLink.current) return;
+    handleLink(currentLink);
+  }, [loading, currentLink, handleLink]);
+
+  const tryAgain = useCallback(() => {
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  }, []);
+
+  const closeInviteError = useCallback(() => {
+    dispatch(inviteActions.setInvalid(false));
+  }, [dispatch]);
+
+  if (loading) return <AppLoader />;
+  if (startupError) return <AppError title={startupError} onBack={tryAgain} />;
+  if (isAuth && inviteInvalid) return <InviteError onClose={closeInviteError} />;
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      {isAuth ? <AccountNavigation /> : <AuthNavigation />}
+      <AppAlert />
+    </NavigationContainer>
+  );
+}
