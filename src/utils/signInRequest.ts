@@ -19,10 +19,13 @@ export const readSignInDevice = async (): Promise<SignInDevice> => {
  * platform gives no id, so the one required field of the type may be missing too.
  */
 export const signInBody = (fields: Partial<SignInRequest>): SignInRequest =>
-  Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as unknown as SignInRequest;
+  Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined),
+  ) as unknown as SignInRequest;
 
 /** The phone as the server takes it: the dial code without its plus sign, then the number's digits. */
-export const serverPhone = (dialCode: string, number: string): string => `${dialCode.replace('+', '')}${number}`;
+export const serverPhone = (dialCode: string, number: string): string =>
+  `${dialCode.replace('+', '')}${number}`;
 
 /** How the user signed in, as the sign-in events report it. */
 export type SignInChannel = 'phone' | 'google' | 'apple';

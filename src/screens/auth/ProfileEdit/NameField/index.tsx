@@ -1,0 +1,45 @@
+import { Image, Pressable, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+
+import { capitalizeFirstLetter } from '@/utils';
+
+import { colors, styles } from './styles';
+
+const clearIcon: ImageSourcePropType = require('../clear.png');
+
+export interface NameFieldProps {
+  value: string;
+  onChange: (text: string) => void;
+}
+
+/** The required name input; it takes the focus when the form opens. */
+export function NameField({ value, onChange }: NameFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>
+        Your name<Text style={styles.required}> *</Text>
+      </Text>
+      <View style={styles.inputRow}>
+        <TextInput
+          value={value}
+          onChangeText={(text) => onChange(capitalizeFirstLetter(text))}
+          placeholder="Type your name here"
+          placeholderTextColor={colors.placeholder}
+          autoCapitalize="words"
+          autoFocus
+          accessibilityLabel="Your name"
+          style={styles.input}
+        />
+        {value !== '' && (
+          <Pressable
+            onPress={() => onChange('')}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+          >
+            <Image source={clearIcon} style={styles.clear} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,124 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackHeader, Loader } from '@/components/shared';
+import { useAppDispatch, useAppSelector } from '@/hooks';
+import type { AccountScreenProps } from '@/navigation/types';
+import { selectInvite, selectProfile, selectTreeInvite } from '@/store';
+import { saveProfileThunk, uploadProfileImageThunk } from '@/thunks';
+import type { Profile, ProfileInput } from '@/types';
+import { registerAnalytics, sendAnalytics } from '@/utils';
+
+import { DateField } from './DateField';
+import { GenderField } from './GenderField';
+import { NameField } from './NameField';
+import { styles } from './styles';
+import { UploadPhoto } from './UploadPhoto';
+
+const arrowIcon: ImageSourcePropType = require('./arrow-right.png');
+const arrowGreyIcon: ImageSourcePropType = require('./arrow-right-grey.png');
+
+/** The form "Fill Profile" that a new user completes first, before the invitation or the feed. */
+export function ProfileEdit({ navigation }: AccountScreenProps<'ProfileEdit'>) {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectProfile);
+  const invite = useAppSelector(selectInvite);
+  const treeInvite = useAppSelector(selectTreeInvite);
+  const { top, bottom } = useSafeAreaInsets();
+
+  const [photo, setPhoto] = useState('');
+  // Only a picture picked here is uploaded; the one the server has already is only shown.
+  const [pickedPhoto, setPickedPhoto] = useState('');
+  const [firstName, setFirstName] = useState('');
+  const [birthDate, setBirthDate] = useState('');
+  const [gender, setGender] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+
+  // The form follows the stored profile when it opens and whenever the profile changes.
+  const [filledFrom, setFilledFrom] = useState<Profile | null>(null);
+  if (profile && profile !== filledFrom) {
+    setFilledFrom(profile);
+    setFirstName(profile.firstName ?? '');
+    if (profile.dateBirth) setBirthDate(profile.dateBirth);
+    if (profile.gender) setGender(profile.gender);
+    if (profile.image && !pickedPhoto) setPhoto(profile.image);
+  }
+
+  const canSave = firstName !== '';
+
+  const handlePhoto = (address: string) => {
+    setPickedPhoto(address);
+    setPhoto(address);
+  };
+
+  const handleSave = async () => {
+    if (!canSave) return;
+    Keyboard.dismiss();
+    setSaving(true);
+    const body: ProfileInput = {
+      firstName,
+      ...(gender ? { gender } : {}),
+      ...(birthDate ? { dateBirth: birthDate } : {}),
+    };
+    let saved: Profile;
+    try {
+      saved = await dispatch(saveProfileThunk(body));
+      if (pickedPhoto) await dispatch(uploadProfileImageThunk(pickedPhoto));
+    } catch {
+      // The thunk has shown what went wrong; everything entered stays for another try.
+      setSaving(false);
+      return;
+    }
+    registerAnalytics(saved);
+    sendAnalytics('signupProfileCreated', { source: 'app' });
+    setSaving(false);
+
+    if (invite) navigation.navigate('InviteAccept');
+    else if (treeInvite) navigation.navigate('TreeInviteAccept');
+    else navigation.replace('News');
+  };
+
+  return (
+    <BottomSheetModalProvider>
+      <View style={[styles.container, { paddingTop: top }]}>
+        <BackHeader title="Fill Profile" isLight />
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View>
+            <View style={styles.row}>
+              <UploadPhoto value={photo} onChange={handlePhoto} />
+              <NameField value={firstName} onChange={setFirstName} />
+            </View>
+            <DateField value={birthDate} onChange={setBirthDate} />
+            <GenderField onChange={setGender} />
+          </View>
+          <TouchableOpacity
+            activeOpacity={0.7}
+            disabled={!canSave}
+            onPress={handleSave}
+            style={[styles.button, !canSave && styles.buttonDisabled]}
+            accessibilityRole="button"
+            accessibilityLabel="Save profile"
+            accessibilityState={{ disabled: !canSave }}
+          >
+            <Text style={[styles.buttonLabel, !canSave && styles.buttonLabelDisabled]}>Save profile</Text>
+            <Image source={canSave ? arrowIcon : arrowGreyIcon} style={styles.buttonArrow} />
+          </TouchableOpacity>
+        </ScrollView>
+        {saving && <Loader />}
+      </View>
+    </BottomSheetModalProvider>
+  );
+}
