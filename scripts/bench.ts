@@ -5,6 +5,7 @@
 // needs (not timed) and returns the work itself, which may be asynchronous (thunks against a fake server, say).
 
 // Measure what a release build runs: without the development checks, which walk the whole state on each dispatch.
+import { spawnSync } from 'node:child_process';
 import v8 from 'node:v8';
 import Module from 'node:module';
 import vm from 'node:vm';
@@ -251,6 +252,10 @@ const main = async (): Promise<void> => {
     console.log(`  ${section.describe(SCALES[1]).padEnd(40)} ${large.toFixed(1).padStart(9)} ms`);
     console.log(`  ten times the work: ${growth.toFixed(1)}x the time, ${verdict}`);
   }
+  // The feed in a real browser has limits of its own (time to the first card, no long task while scrolling),
+  // measured by a script of its own: it builds and serves the browser app and drives Chromium.
+  const feed = spawnSync('npx', ['tsx', 'scripts/feedBench.ts'], { stdio: 'inherit' });
+  if (feed.status !== 0) failed = true;
   process.exitCode = failed ? 1 : 0;
 };
 

@@ -1,0 +1,196 @@
+import { memo, useCallback, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ButtonBorder, LoaderIndicator, type PostReactionUpdate } from '@/components/shared';
+import { errorCodeMap, POSTS_PAGE_SIZE } from '@/constants';
+import { useAppDispatch, useAppSelector, useFetchOnFocus } from '@/hooks';
+import { i18n } from '@/i18n';
+import {
+  getNewsBucket,
+  idList,
+  newsActions,
+  selectNewsFilter,
+  selectNewsHasMore,
+  selectNewsInitLoading,
+  selectNewsLoadingNextPage,
+  selectNewsPosts,
+  type RootState,
+} from '@/store';
+import { getNewsPostsThunk, updateNewsPostsThunk } from '@/thunks';
+import type { TimelinePost } from '@/types';
+import { isPost } from '@/utils';
+
+import { SpaceFilter } from '../SpaceFilter';
+import { TopNavigation } from '../TopNavigation';
+
+import { PostCard } from './PostCard';
+import { styles } from './styles';
+
+/** The row that stands for a bucket's first page while it loads. */
+interface LoadingRow {
+  id: '';
+  status: 'loading';
+}
+
+type Row = TimelinePost | LoadingRow;
+
+const LOADING_ROWS: readonly Row[] = [{ id: '', status: 'loading' }];
+
+const keyOf = (row: Row): string => (isPost(row) ? row.id : (row as LoadingRow).status);
+
+/**
+ * The current bucket's first page failed: it was answered (no longer `initLoading`), has never listed a post and
+ * may still have posts. A bucket that is empty because the server has none has `hasMore` cleared.
+ */
+const selectFirstPageFailed = (state: RootState): boolean => {
+  const bucket = getNewsBucket(state, state.news.filter);
+  return (
+    !!bucket &&
+    !bucket.initLoading &&
+    !bucket.loadingNextPage &&
+    bucket.hasMore &&
+    idList.size(bucket.ids) === 0
+  );
+};
+
+const ListHeader = (
+  <>
+    <TopNavigation />
+    <SpaceFilter />
+  </>
+);
+
+export interface PostsProps {
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/**
+ * The feed list of the chosen filter. A bucket that is empty and may have more loads its next page; once it holds
+ * posts (or has none to give) every showing, return and change of filter fetches only what is newer. Older posts
+ * come a page at a time as the end of the list draws near.
+ */
+export const Posts = memo(function Posts({ onScroll }: PostsProps) {
+  const dispatch = useAppDispatch();
+  const filter = useAppSelector(selectNewsFilter);
+  const posts = useAppSelector(selectNewsPosts);
+  const initLoading = useAppSelector(selectNewsInitLoading);
+  const loadingNextPage = useAppSelector(selectNewsLoadingNextPage);
+  const hasMore = useAppSelector(selectNewsHasMore);
+  const firstPageFailed = useAppSelector(selectFirstPageFailed);
+  // Filters whose last next page failed: reaching the end does not ask again (the list would otherwise retry, and
+  // alert, on every layout pass while the server is away); "Load More" does.
+  const failedPaging = useRef(new Set<string>());
+
+  const nextPage = useCallback(() => {
+    dispatch(async (thunkDispatch, getState) => {
+      const bucket = getNewsBucket(getState(), filter);
+      if (!bucket?.hasMore || bucket.loadingNextPage) return;
+      const page = await thunkDispatch(getNewsPostsThunk(filter, POSTS_PAGE_SIZE));
+      const failed = page.length === 0 && !!getNewsBucket(getState(), filter)?.hasMore;
+      if (failed) failedPaging.current.add(filter);
+      else failedPaging.current.delete(filter);
+    });
+  }, [dispatch, filter]);
+
+  const update = useCallback(() => {
+    dispatch(updateNewsPostsThunk(filter, POSTS_PAGE_SIZE));
+  }, [dispatch, filter]);
+
+  const retryNextPage = useCallback(() => {
+    failedPaging.current.delete(filter);
+    nextPage();
+  }, [filter, nextPage]);
+
+  // An empty bucket that may have more asks for its next page; any other asks for what is newer.
+  useFetchOnFocus(posts.length > 0 || !hasMore ? update : nextPage);
+
+  const handleEndReached = useCallback(() => {
+    if (initLoading || !hasMore || posts.length === 0 || failedPaging.current.has(filter)) return;
+    nextPage();
+  }, [filter, hasMore, initLoading, nextPage, posts.length]);
+
+  const handleReactionUpdate = useCallback(
+    (update: PostReactionUpdate) => dispatch(newsActions.updateReaction(update)),
+    [dispatch],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) => {
+      if (isPost(item)) {
+        return (
+          <View style={styles.row}>
+            <PostCard post={item as TimelinePost} onReactionUpdate={handleReactionUpdate} />
+          </View>
+        );
+      }
+      if ((item as LoadingRow).status === 'loading') {
+        return (
+          <View style={styles.loading} testID="feed-loading">
+            <LoaderIndicator />
+          </View>
+        );
+      }
+      return null;
+    },
+    [handleReactionUpdate],
+  );
+
+  const showLoadingRow = initLoading || (posts.length === 0 && loadingNextPage);
+  const data = showLoadingRow ? LOADING_ROWS : (posts as readonly Row[]);
+
+  const empty = useMemo(() => {
+    if (firstPageFailed) {
+      return (
+        <View style={styles.error} testID="feed-error">
+          <Text style={styles.errorText}>{errorCodeMap.default}</Text>
+          <ButtonBorder label="Try Again" onPress={retryNextPage} />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>No posts</Text>
+      </View>
+    );
+  }, [firstPageFailed, retryNextPage]);
+
+  const footer =
+    posts.length > 0 && hasMore ? (
+      <View style={styles.footer}>
+        {loadingNextPage ? (
+          <LoaderIndicator />
+        ) : (
+          <ButtonBorder label={i18n('loadMore')} onPress={retryNextPage} />
+        )}
+      </View>
+    ) : null;
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={ListHeader}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      onEndReached={handleEndReached}
+      onEndReachedThreshold={2}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={9}
+      removeClippedSubviews
+      testID="news-posts"
+    />
+  );
+});

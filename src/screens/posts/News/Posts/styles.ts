@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  row: {
+    paddingHorizontal: 8,
+  },
+  loading: {
+    height: 150,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: {
+    height: 150,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: {
+    fontFamily: 'futura-400',
+    fontSize: 14,
+    color: '#8E8E93',
+  },
+  error: {
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+    alignItems: 'center',
+    gap: 16,
+  },
+  errorText: {
+    textAlign: 'center',
+    fontFamily: 'futura-500',
+    fontSize: 16,
+    color: '#0D0606',
+  },
+  footer: {
+    height: 70,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
