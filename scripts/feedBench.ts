@@ -5,12 +5,13 @@
  *
  * Usage: tsx scripts/feedBench.ts [--no-build]   (run by `npm run bench`; builds the browser app first)
  */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 
 import { chromium, type Page } from '@playwright/test';
 
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../fake-server/demo';
 
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { startServer } from './serve';
 
 const EXTRA_POSTS = 1000;
@@ -21,18 +22,6 @@ const PORT = Number(process.env.BENCH_PORT ?? 4189);
 const SCROLL_STEP_PX = 700;
 const SCROLL_PAUSE_MS = 16;
 const GIVE_UP_MS = 240_000;
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('The feed measurement needs chromium on PATH: apt-get install -y chromium');
-}
 
 interface PageRecord {
   phase: string;
@@ -120,12 +109,7 @@ async function main(): Promise<void> {
   const origin = `http://127.0.0.1:${PORT}`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     const reset = await fetch(`${origin}/__fake/reset`, {
