@@ -5,26 +5,4 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: '#FAF9F6',
   },
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  icon: {
-    width: 80,
-    height: 80,
-    marginBottom: 24,
-  },
-  title: {
-    marginBottom: 32,
-    textAlign: 'center',
-    fontFamily: 'futura-500',
-    fontSize: 24,
-    lineHeight: 30,
-    color: '#9B9896',
-  },
-  button: {
-    alignSelf: 'stretch',
-  },
 });

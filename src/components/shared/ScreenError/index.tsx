@@ -1,11 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Button } from '../Button';
-
-import { styles } from './styles';
-
-const errorIcon: ImageSourcePropType = require('./error.png');
+import { ErrorBody } from './ErrorBody';
 
 export interface ScreenErrorProps {
   title: string;
@@ -20,13 +15,5 @@ export function ScreenError({ title }: ScreenErrorProps) {
     else navigation.navigate('News');
   };
 
-  return (
-    <View style={styles.container}>
-      <Image source={errorIcon} style={styles.icon} />
-      <Text style={styles.title}>{title}</Text>
-      <View style={styles.button}>
-        <Button label="Go Back" type="OUTLINE" uppercase onPress={handleBack} />
-      </View>
-    </View>
-  );
+  return <ErrorBody title={title} buttonLabel="Go Back" onPress={handleBack} />;
 }
