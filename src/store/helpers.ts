@@ -2,9 +2,12 @@ import {
   createAction,
   original,
   type Draft,
+  type PayloadAction,
   type PayloadActionCreator,
   type UnknownAction,
 } from '@reduxjs/toolkit';
+
+import type { Reaction } from '@/types';
 
 import { idList, type IdList } from './collections';
 
@@ -76,4 +79,18 @@ export const createPlainSlice = <S, C extends Record<string, PlainCase<S>>>(
     return reduce ? reduce(current, action.payload) : current;
   };
   return { actions: actions as unknown as PlainSliceActions<C>, reducer, getInitialState: initialState };
+};
+
+/** The reducers of an opened record's reaction list (a post's or a recipe's), the same for both. */
+export const reactionListReducers = {
+  setReactions: (state: { reactions: Reaction[] }, { payload }: PayloadAction<Reaction[]>) => {
+    state.reactions = payload;
+  },
+  deleteReaction: (state: { reactions: Reaction[] }, { payload }: PayloadAction<string>) => {
+    const at = state.reactions.findIndex((reaction) => reaction.id === payload);
+    if (at >= 0) state.reactions.splice(at, 1);
+  },
+  addReaction: (state: { reactions: Reaction[] }, { payload }: PayloadAction<Reaction>) => {
+    state.reactions.push(payload);
+  },
 };

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { reactionListReducers } from '@/store/helpers';
 import type { RootState } from '@/store/store';
 import type { Comment, Reaction, TimelinePost } from '@/types';
 
@@ -33,16 +34,7 @@ const postSlice = createSlice({
     setPost: (state, { payload }: PayloadAction<TimelinePost>) => {
       state.post = payload;
     },
-    setReactions: (state, { payload }: PayloadAction<Reaction[]>) => {
-      state.reactions = payload;
-    },
-    deleteReaction: (state, { payload }: PayloadAction<string>) => {
-      const at = state.reactions.findIndex((reaction) => reaction.id === payload);
-      if (at >= 0) state.reactions.splice(at, 1);
-    },
-    addReaction: (state, { payload }: PayloadAction<Reaction>) => {
-      state.reactions.push(payload);
-    },
+    ...reactionListReducers,
     setComments: (state, { payload }: PayloadAction<Comment[]>) => {
       state.comments.list = payload;
     },

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { reactionListReducers } from '@/store/helpers';
 import type { RootState } from '@/store/store';
 import type { Comment, Reaction, Recipe } from '@/types';
 
@@ -24,16 +25,7 @@ const recipeSlice = createSlice({
     setRecipe: (state, { payload }: PayloadAction<Recipe>) => {
       state.recipe = payload;
     },
-    setReactions: (state, { payload }: PayloadAction<Reaction[]>) => {
-      state.reactions = payload;
-    },
-    deleteReaction: (state, { payload }: PayloadAction<string>) => {
-      const at = state.reactions.findIndex((reaction) => reaction.id === payload);
-      if (at >= 0) state.reactions.splice(at, 1);
-    },
-    addReaction: (state, { payload }: PayloadAction<Reaction>) => {
-      state.reactions.push(payload);
-    },
+    ...reactionListReducers,
     setComments: (state, { payload }: PayloadAction<Comment[]>) => {
       state.comments.list = payload;
     },
