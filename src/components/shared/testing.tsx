@@ -1,7 +1,12 @@
 // Test helpers for the kit's screen tests: the real store and a real native stack around the components under
 // test. Only tests import this file.
 import { PortalProvider } from '@gorhom/portal';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
@@ -74,6 +79,30 @@ export async function signIn(store: AppStore, token: string): Promise<void> {
 }
 
 /**
+ * Renders `content` inside the app's providers: the store, a phone's safe-area metrics, gestures, portals, and a
+ * navigation container held by `navigation`. `routeNames` lists the routes of the root stack.
+ */
+export function renderInApp<ParamList extends object>(
+  store: AppStore,
+  navigation: NavigationContainerRefWithCurrent<ParamList>,
+  content: ReactNode,
+) {
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <PortalProvider>
+            <NavigationContainer ref={navigation}>{content}</NavigationContainer>
+          </PortalProvider>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...view, store, navigation, routeNames };
+}
+
+/**
  * Renders a native stack whose first route is `initialRoute`; `screens` gives the components of some routes, every
  * other route shows a `RouteProbe`. `overlay` is drawn after the stack, where the app mounts its toast host.
  */
@@ -103,32 +132,20 @@ export function renderStack({
     'CreateAlbum',
     'MultiInviteSpaces',
   ]);
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <PortalProvider>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator
-                initialRouteName={initialRoute}
-                screenOptions={{ headerShown: false, animation: 'none' }}
-              >
-                {[...routes].map((name) => (
-                  // Each entry's properties are those of its own route; the loop over all routes loses that pairing.
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={(screens[name] ?? RouteProbe) as ComponentType}
-                  />
-                ))}
-              </Stack.Navigator>
-              {overlay}
-            </NavigationContainer>
-          </PortalProvider>
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
-    </Provider>,
+  return renderInApp(
+    store,
+    navigation,
+    <>
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {[...routes].map((name) => (
+          // Each entry's properties are those of its own route; the loop over all routes loses that pairing.
+          <Stack.Screen key={name} name={name} component={(screens[name] ?? RouteProbe) as ComponentType} />
+        ))}
+      </Stack.Navigator>
+      {overlay}
+    </>,
   );
-  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
-  return { ...view, store, navigation, routeNames };
 }

@@ -1,27 +1,17 @@
 // Test helpers for the sign-in screens: the real store, a real native stack of the signed-out routes, and the
 // toast host. Signing in swaps the stack for a marker, as the app's root does. Only tests import this file.
-import { PortalProvider } from '@gorhom/portal';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { analyticsEventMap, type AnalyticsEventKey } from '@/analytics/events';
 import { AppAlert } from '@/components/shared';
-import { RouteProbe } from '@/components/shared/testing';
+import { renderInApp, RouteProbe } from '@/components/shared/testing';
 import { useAppSelector } from '@/hooks';
 import type { AuthRouteName, AuthStackParamList } from '@/navigation/types';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { createAppStore, selectIsAuth, type AppStore } from '@/store';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 const ROUTES: AuthRouteName[] = [
   'Onboarding',
@@ -71,22 +61,14 @@ export function renderAuthStack<R extends AuthRouteName>({
     );
   }
 
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <PortalProvider>
-            <NavigationContainer ref={navigation}>
-              <Root />
-              <AppAlert />
-            </NavigationContainer>
-          </PortalProvider>
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
-    </Provider>,
+  return renderInApp(
+    store,
+    navigation,
+    <>
+      <Root />
+      <AppAlert />
+    </>,
   );
-  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
-  return { ...view, store, navigation, routeNames };
 }
 
 /** The usage events sent so far, by key, in order (each once, without the "app_activity" copies). */

@@ -1,23 +1,20 @@
 import { StyleSheet } from 'react-native';
 
+import { leadingIcon, pill } from '../Button/styles';
+import { signInLabel } from '../SignInBtn/styles';
+
 export const styles = StyleSheet.create({
   button: {
-    width: '100%',
-    height: 48,
-    borderRadius: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...pill,
     backgroundColor: '#000000',
   },
   icon: {
+    ...leadingIcon,
     width: 22,
     height: 22,
-    marginRight: 8,
   },
   label: {
-    fontFamily: 'futura-500',
-    fontSize: 16,
+    ...signInLabel,
     color: '#FFFFFF',
   },
 });

@@ -1,13 +1,25 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
+
+/** The kit's pill: full width, 48 high, its content in one centred row. */
+export const pill: ViewStyle = {
+  width: '100%',
+  height: 48,
+  borderRadius: 24,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** An icon before a button's label. */
+export const leadingIcon: ImageStyle = {
+  width: 24,
+  height: 24,
+  marginRight: 8,
+};
 
 export const styles = StyleSheet.create({
   button: {
-    width: '100%',
-    height: 48,
-    borderRadius: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...pill,
     paddingHorizontal: 16,
   },
   filled: {
@@ -31,9 +43,5 @@ export const styles = StyleSheet.create({
   uppercase: {
     textTransform: 'uppercase',
   },
-  icon: {
-    width: 24,
-    height: 24,
-    marginRight: 8,
-  },
+  icon: leadingIcon,
 });

@@ -1,23 +1,16 @@
 import { StyleSheet } from 'react-native';
 
+import { leadingIcon, pill } from '../Button/styles';
+import { signInLabel } from '../SignInBtn/styles';
+
 export const styles = StyleSheet.create({
   button: {
-    width: '100%',
-    height: 48,
-    borderRadius: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...pill,
     backgroundColor: '#FAF9F6',
   },
-  icon: {
-    width: 24,
-    height: 24,
-    marginRight: 8,
-  },
+  icon: leadingIcon,
   label: {
-    fontFamily: 'futura-500',
-    fontSize: 16,
+    ...signInLabel,
     color: '#6B1F22',
   },
 });

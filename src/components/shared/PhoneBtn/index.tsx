@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { AuthNavigation } from '@/navigation/types';
+
+import { SignInBtn } from '../SignInBtn';
 
 import { styles } from './styles';
 
@@ -11,15 +13,11 @@ const phoneIcon: ImageSourcePropType = require('./phone.png');
 export function PhoneBtn() {
   const navigation = useNavigation<AuthNavigation>();
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      style={styles.button}
+    <SignInBtn
+      label="Continue with phone"
+      icon={phoneIcon}
       onPress={() => navigation.push('PhoneAuth')}
-      accessibilityRole="button"
-      accessibilityLabel="Continue with phone"
-    >
-      <Image source={phoneIcon} style={styles.icon} />
-      <Text style={styles.label}>Continue with phone</Text>
-    </TouchableOpacity>
+      styles={styles}
+    />
   );
 }

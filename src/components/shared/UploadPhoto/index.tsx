@@ -1,9 +1,9 @@
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { pickMedia } from '@/platform/mediaPicker';
-import { notify } from '@/utils';
-
+import { pickPhoto } from './pickPhoto';
 import { styles } from './styles';
+
+export { pickPhoto };
 
 const editIcon: ImageSourcePropType = require('./edit.png');
 const borderFrame: ImageSourcePropType = require('./border.png');
@@ -20,17 +20,7 @@ export interface UploadPhotoProps {
 
 /** A tile that picks one picture from the phone's library, with its crop step, and shows it. */
 export function UploadPhoto({ value, onChange, variant = 'dashed' }: UploadPhotoProps) {
-  const handlePick = async () => {
-    try {
-      const result = await pickMedia({ mediaType: 'photo', allowsEditing: true });
-      if (result.cancelled) return;
-      const [picked] = result.assets;
-      if (picked?.type === 'image') onChange(picked.uri);
-      else notify.error('Need only image');
-    } catch {
-      notify.error('Failed to upload photo. Please try again');
-    }
-  };
+  const handlePick = () => pickPhoto(onChange);
 
   let content;
   if (value) {

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Accept, BackHeader, Loader, PhoneNumber, type PhoneValue } from '@/components/shared';
@@ -19,10 +19,9 @@ import {
   signInBody,
 } from '@/utils';
 
-import { styles } from './styles';
+import { NextButton } from '../NextButton';
 
-const arrowIcon: ImageSourcePropType = require('./arrow-right.png');
-const arrowGreyIcon: ImageSourcePropType = require('./arrow-right-grey.png');
+import { styles } from './styles';
 
 /** Numbers shorter than this cannot be a phone number anywhere. */
 const MIN_PHONE_DIGITS = 8;
@@ -102,20 +101,7 @@ export function PhoneAuth({ navigation }: AuthScreenProps<'PhoneAuth'>) {
           </View>
           <View style={styles.footer}>
             <Accept value={accepted} onChange={setAccepted} />
-            <TouchableOpacity
-              activeOpacity={0.7}
-              disabled={disabled}
-              onPress={handleContinue}
-              style={[styles.button, disabled && styles.buttonDisabled]}
-              accessibilityRole="button"
-              accessibilityLabel={i18n('continue')}
-              accessibilityState={{ disabled }}
-            >
-              <Text style={[styles.buttonLabel, disabled && styles.buttonLabelDisabled]}>
-                {i18n('continue')}
-              </Text>
-              <Image source={disabled ? arrowGreyIcon : arrowIcon} style={styles.buttonArrow} />
-            </TouchableOpacity>
+            <NextButton label={i18n('continue')} disabled={disabled} onPress={handleContinue} />
           </View>
         </ScrollView>
         {loading && <Loader />}

@@ -1,14 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader, Loader } from '@/components/shared';
@@ -19,14 +11,13 @@ import { saveProfileThunk, uploadProfileImageThunk } from '@/thunks';
 import type { Profile, ProfileInput } from '@/types';
 import { registerAnalytics, sendAnalytics } from '@/utils';
 
+import { NextButton } from '../NextButton';
+
 import { DateField } from './DateField';
 import { GenderField } from './GenderField';
 import { NameField } from './NameField';
 import { styles } from './styles';
 import { UploadPhoto } from './UploadPhoto';
-
-const arrowIcon: ImageSourcePropType = require('./arrow-right.png');
-const arrowGreyIcon: ImageSourcePropType = require('./arrow-right-grey.png');
 
 /** The form "Fill Profile" that a new user completes first, before the invitation or the feed. */
 export function ProfileEdit({ navigation }: AccountScreenProps<'ProfileEdit'>) {
@@ -104,18 +95,7 @@ export function ProfileEdit({ navigation }: AccountScreenProps<'ProfileEdit'>) {
             <DateField value={birthDate} onChange={setBirthDate} />
             <GenderField onChange={setGender} />
           </View>
-          <TouchableOpacity
-            activeOpacity={0.7}
-            disabled={!canSave}
-            onPress={handleSave}
-            style={[styles.button, !canSave && styles.buttonDisabled]}
-            accessibilityRole="button"
-            accessibilityLabel="Save profile"
-            accessibilityState={{ disabled: !canSave }}
-          >
-            <Text style={[styles.buttonLabel, !canSave && styles.buttonLabelDisabled]}>Save profile</Text>
-            <Image source={canSave ? arrowIcon : arrowGreyIcon} style={styles.buttonArrow} />
-          </TouchableOpacity>
+          <NextButton label="Save profile" disabled={!canSave} onPress={handleSave} style={styles.save} />
         </ScrollView>
         {saving && <Loader />}
       </View>

@@ -1,30 +1,22 @@
 import { StyleSheet } from 'react-native';
 
+import { faintColor, fieldStyles } from '../fieldStyles';
+
 export const styles = StyleSheet.create({
   field: {
     marginTop: 32,
   },
-  label: {
-    fontFamily: 'futura-500',
-    fontSize: 14,
-    color: '#FAF9F6',
-  },
+  label: fieldStyles.label,
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 40,
-    marginTop: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(250, 249, 246, 0.5)',
+    ...fieldStyles.underline,
   },
-  value: {
-    fontFamily: 'futura-400',
-    fontSize: 16,
-    color: '#FAF9F6',
-  },
+  value: fieldStyles.value,
   placeholder: {
-    color: 'rgba(250, 249, 246, 0.5)',
+    color: faintColor,
   },
   icon: {
     width: 20,

@@ -1,34 +1,28 @@
 import { StyleSheet } from 'react-native';
 
+import { faintColor, fieldStyles } from '../fieldStyles';
+
 export const colors = {
-  placeholder: 'rgba(250, 249, 246, 0.5)',
+  placeholder: faintColor,
 };
 
 export const styles = StyleSheet.create({
   field: {
     flex: 1,
   },
-  label: {
-    fontFamily: 'futura-500',
-    fontSize: 14,
-    color: '#FAF9F6',
-  },
+  label: fieldStyles.label,
   required: {
     color: '#FF6B6B',
   },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(250, 249, 246, 0.5)',
+    ...fieldStyles.underline,
   },
   input: {
     flex: 1,
     height: 40,
-    fontFamily: 'futura-400',
-    fontSize: 16,
-    color: '#FAF9F6',
+    ...fieldStyles.value,
   },
   clear: {
     width: 20,

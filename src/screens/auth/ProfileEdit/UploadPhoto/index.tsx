@@ -1,7 +1,6 @@
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
-import { pickMedia } from '@/platform/mediaPicker';
-import { notify } from '@/utils';
+import { pickPhoto } from '@/components/shared';
 
 import { styles } from './styles';
 
@@ -17,17 +16,7 @@ export interface UploadPhotoProps {
 
 /** The round photo tile of the profile form. */
 export function UploadPhoto({ value, onChange }: UploadPhotoProps) {
-  const handlePress = async () => {
-    try {
-      const result = await pickMedia({ mediaType: 'photo', allowsEditing: true });
-      if (result.cancelled) return;
-      const [picked] = result.assets;
-      if (picked?.type === 'image') onChange(picked.uri);
-      else notify.error('Need only image');
-    } catch {
-      notify.error('Failed to upload photo. Please try again');
-    }
-  };
+  const handlePress = () => pickPhoto(onChange);
 
   return (
     <Pressable
