@@ -2,9 +2,7 @@
 // body and query readers, and input checks that refuse bad input with a 400 instead of crashing.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { ESignupChannel } from '@/constants/enums';
-
-import { db, type ReceivedRequest, type UserRow } from './store';
+import { db, userRow, type ReceivedRequest, type UserRow } from './store';
 
 /** A refusal: answered with its status and `{ code }`. */
 export class FakeError extends Error {
@@ -72,18 +70,7 @@ type Method = 'get' | 'post' | 'put' | 'delete';
 
 const RECEIVED_LOG_LIMIT = 5000;
 
-const ANONYMOUS: UserRow = {
-  id: '',
-  phone: '',
-  firstName: null,
-  lastName: null,
-  gender: null,
-  countryCode: null,
-  dateBirth: null,
-  imageFileId: null,
-  createdAt: '',
-  channel: ESignupChannel.organic,
-};
+const ANONYMOUS = userRow({ id: '', createdAt: '' });
 
 function bearerToken(request: Request): string {
   const header = request.headers.get('authorization') ?? '';
@@ -318,6 +305,13 @@ export function oneOf<T extends string>(
 export function queryText(url: URL, name: string): string | undefined {
   const value = url.searchParams.get(name);
   return value === null || value === '' ? undefined : value;
+}
+
+/** A query parameter that must be given; refused with `code` when missing or empty. */
+export function requiredQuery(url: URL, name: string, code: string): string {
+  const value = queryText(url, name);
+  if (!value) throw badInput(code);
+  return value;
 }
 
 /** A list parameter, spelled "name=a&name=b", "name[]=a", "name[0]=a" or "name=a,b". */

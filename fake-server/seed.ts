@@ -13,7 +13,7 @@ import {
 
 import { DEMO_HASHES, DEMO_IDS, DEMO_PHONE } from './demo';
 import { pictureBytes, PICTURE_NAMES, VIDEO_PLACEHOLDER_BYTES, type PictureName } from './images';
-import { emptyDb, type FakeDb, type FileArea, type FileRow, type PostRow } from './store';
+import { emptyDb, nodeRow, postRow, type FakeDb, type FileArea, type FileRow } from './store';
 import { fileAddress } from './views';
 
 export interface SeedOptions {
@@ -228,16 +228,7 @@ export function buildSeed(options: SeedOptions = {}): FakeDb {
   const pancakePhoto = addFile('fil_pancakes', 'pancakes.png', 'sand', 'recipes', U.rose, ago(3 * DAY));
 
   // Posts: seven with a role of their own, then everyday posts going back about eight weeks.
-  const post = (row: Partial<PostRow> & Pick<PostRow, 'id' | 'circleId' | 'userId' | 'text' | 'createdAt'>) =>
-    store.posts.push({
-      date: null,
-      isImportant: false,
-      mediaIds: [],
-      mentionIds: [],
-      sourceType: null,
-      sourceId: null,
-      ...row,
-    });
+  const post = (row: Parameters<typeof postRow>[0]) => store.posts.push(postRow(row));
   post({
     id: P.photos,
     circleId: C.bennetts,
@@ -337,18 +328,12 @@ export function buildSeed(options: SeedOptions = {}): FakeDb {
   const extra = Math.max(0, Math.floor(options.extraPosts ?? 0));
   const oldest = now - 61 * DAY;
   for (let index = 1; index <= extra; index += 1) {
-    store.posts.push({
+    post({
       id: `pst_extra_${index}`,
       circleId: index % 2 ? C.bennetts : C.carters,
       userId: [U.maya, U.tom, U.rose, U.sam][index % 4],
       text: `Extra post #${index}`,
-      date: null,
-      isImportant: false,
       createdAt: new Date(oldest - index * 60_000).toISOString(),
-      mediaIds: [],
-      mentionIds: [],
-      sourceType: null,
-      sourceId: null,
     });
   }
 
@@ -665,23 +650,7 @@ export function buildSeed(options: SeedOptions = {}): FakeDb {
     treeId: string,
     minutes: number,
     fields: Partial<FakeDb['nodes'][number]> & { firstName: string },
-  ) =>
-    store.nodes.push({
-      id,
-      treeId,
-      lastName: null,
-      gender: null,
-      birthDate: null,
-      deathDate: null,
-      location: null,
-      nationality: null,
-      occupation: null,
-      religion: null,
-      bio: null,
-      mediaId: null,
-      createdAt: ago(40 * DAY - minutes * 60_000),
-      ...fields,
-    });
+  ) => store.nodes.push(nodeRow({ id, treeId, createdAt: ago(40 * DAY - minutes * 60_000), ...fields }));
   person(N.maya, T.bennett, 0, {
     firstName: 'Maya',
     lastName: 'Bennett',

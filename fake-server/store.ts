@@ -1,14 +1,14 @@
 // The fake server's in-memory store: plain rows that refer to each other by id. Answers are built from the rows
 // (views.ts), so a change in one place (a renamed space, a new avatar) shows everywhere at once.
-import type {
-  ECalendarEventRepeat,
-  ECalendarEventType,
-  EMemberRole,
-  EPostSourceType,
-  EReactionType,
-  ERelationType,
+import {
   ESignupChannel,
-  ETreeMemberRole,
+  type ECalendarEventRepeat,
+  type ECalendarEventType,
+  type EMemberRole,
+  type EPostSourceType,
+  type EReactionType,
+  type ERelationType,
+  type ETreeMemberRole,
 } from '@/constants/enums';
 import type { AdditionalCalendar, DayDate, RecipeCategory, Timestamp } from '@/types';
 
@@ -321,6 +321,58 @@ export interface FakeDb {
   received: ReceivedRequest[];
   /** The last number handed out by `nextId`. */
   sequence: number;
+}
+
+// Row builders with the blanks filled in. They take the id rather than make one, so the seed (which builds a
+// store of its own) never moves the live store's id sequence.
+
+/** An account with nothing filled in but what `fields` gives. */
+export function userRow(fields: Pick<UserRow, 'id' | 'createdAt'> & Partial<UserRow>): UserRow {
+  return {
+    phone: '',
+    firstName: null,
+    lastName: null,
+    gender: null,
+    countryCode: null,
+    dateBirth: null,
+    imageFileId: null,
+    channel: ESignupChannel.organic,
+    ...fields,
+  };
+}
+
+/** A plain post: no event day, pictures, mentions or source unless `fields` gives them. */
+export function postRow(
+  fields: Pick<PostRow, 'id' | 'circleId' | 'userId' | 'text' | 'createdAt'> & Partial<PostRow>,
+): PostRow {
+  return {
+    date: null,
+    isImportant: false,
+    mediaIds: [],
+    mentionIds: [],
+    sourceType: null,
+    sourceId: null,
+    ...fields,
+  };
+}
+
+/** A person of a tree known only by the first name, unless `fields` tells more. */
+export function nodeRow(
+  fields: Pick<NodeRow, 'id' | 'treeId' | 'firstName' | 'createdAt'> & Partial<NodeRow>,
+): NodeRow {
+  return {
+    lastName: null,
+    gender: null,
+    birthDate: null,
+    deathDate: null,
+    location: null,
+    nationality: null,
+    occupation: null,
+    religion: null,
+    bio: null,
+    mediaId: null,
+    ...fields,
+  };
 }
 
 export function emptyDb(): FakeDb {

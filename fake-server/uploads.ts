@@ -1,9 +1,10 @@
 // Uploaded files: kept whole with their name and type, and served back at their addresses.
 import { http, HttpResponse } from 'msw';
 
-import { badInput, type UploadForm } from './http';
+import { badInput, route, type UploadForm } from './http';
 import { pictureBytes } from './images';
 import { db, nextId, nowIso, type FileArea, type FileRow } from './store';
+import { mediaList } from './views';
 
 /** The largest upload the server takes (100 MiB, the app's own limit). */
 export const MAX_UPLOAD_BYTES = 100 * 1024 * 1024;
@@ -57,6 +58,19 @@ export async function keepUploads(form: UploadForm, rules: UploadRules): Promise
     rows.push(row);
   }
   return rows;
+}
+
+/** An endpoint that takes pictures in the form's "image" part for `area` and answers them as media files. */
+export function uploadRoute(path: string, area: FileArea) {
+  return route(
+    'post',
+    path,
+    async ({ user, form }) =>
+      mediaList(
+        (await keepUploads(form(), { field: 'image', area, ownerId: user.id })).map((file) => file.id),
+      ),
+    { upload: true },
+  );
 }
 
 /** Serves a stored file or its preview, so the browser build shows the pictures it uploaded. */

@@ -12,14 +12,14 @@ import {
   optionalText,
   queryFlag,
   queryList,
-  queryText,
+  requiredQuery,
   requiredText,
   route,
   type Body,
 } from '../http';
 import { notifyCircle } from '../notify';
 import { adminCircle, circleIdsOf, memberCircle, membership, participation } from '../rights';
-import { db, newHash, nextId, nowIso, type CircleRow, type UserRow } from '../store';
+import { db, newHash, nextId, nowIso, postRow, userRow, type CircleRow, type UserRow } from '../store';
 import { keepUploads } from '../uploads';
 import {
   circleInviteView,
@@ -51,19 +51,7 @@ function channelOf(body: Body): ESignupChannel {
 }
 
 function newUser(fields: Partial<UserRow>): UserRow {
-  const user: UserRow = {
-    id: nextId('usr'),
-    phone: '',
-    firstName: null,
-    lastName: null,
-    gender: null,
-    countryCode: null,
-    dateBirth: null,
-    imageFileId: null,
-    createdAt: nowIso(),
-    channel: ESignupChannel.organic,
-    ...fields,
-  };
+  const user = userRow({ id: nextId('usr'), createdAt: nowIso(), ...fields });
   db().users.push(user);
   return user;
 }
@@ -115,19 +103,16 @@ function createCircle(title: string, userId: string): CircleRow {
   const circle: CircleRow = { id: nextId('cir'), title, imageFileId: null, createdAt };
   db().circles.push(circle);
   db().members.push({ id: nextId('mbr'), circleId: circle.id, userId, role: EMemberRole.admin, createdAt });
-  db().posts.push({
-    id: nextId('pst'),
-    circleId: circle.id,
-    userId,
-    text: `Welcome to ${title}!`,
-    date: null,
-    isImportant: false,
-    createdAt,
-    mediaIds: [],
-    mentionIds: [],
-    sourceType: EPostSourceType.welcome,
-    sourceId: null,
-  });
+  db().posts.push(
+    postRow({
+      id: nextId('pst'),
+      circleId: circle.id,
+      userId,
+      text: `Welcome to ${title}!`,
+      createdAt,
+      sourceType: EPostSourceType.welcome,
+    }),
+  );
   return circle;
 }
 
@@ -315,8 +300,7 @@ export const coreRoutes = [
     return circleInviteView(invite, origin);
   }),
   route('get', '/core/v1/invites', ({ user, url, origin }) => {
-    const circleId = queryText(url, 'circleId');
-    if (!circleId) throw badInput('param_circle_id_required');
+    const circleId = requiredQuery(url, 'circleId', 'param_circle_id_required');
     memberCircle(circleId, user.id);
     return db()
       .circleInvites.filter((invite) => invite.circleId === circleId)

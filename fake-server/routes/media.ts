@@ -7,21 +7,18 @@ import {
   forbidden,
   idList,
   newestFirst,
-  notFound,
-  oldestFirst,
-  oneOf,
   optionalDay,
   optionalIdList,
-  page,
   queryText,
   requiredText,
   route,
 } from '../http';
 import { notifyCircle, notifyUsers } from '../notify';
 import { circleIdsOf, memberCircle, usableFiles, visibleAlbum, visibleFile } from '../rights';
-import { db, nextId, nowIso, type AlbumRow } from '../store';
+import { commentRoutes, reactionRoutes, type Parent } from '../social';
+import { db, nextId, nowIso, postRow, type AlbumRow, type FileRow } from '../store';
 import { keepUploads } from '../uploads';
-import { albumView, fileCommentView, mediaList, reactionView } from '../views';
+import { albumView, fileCommentView, mediaList } from '../views';
 
 /** Media files and albums take only likes. */
 const FILE_REACTION_TYPES = [EReactionType.like];
@@ -42,21 +39,33 @@ function filesOf(value: unknown, userId: string, kept: string[]): string[] | und
   return usableFiles(ids, userId, kept);
 }
 
+const FILE_PARENT: Parent<'fileId', FileRow> = {
+  key: 'fileId',
+  required: 'param_file_id_required',
+  invalid: 'param_file_id_invalid',
+  visible: visibleFile,
+};
+
+/** Tells a file's uploader of a comment or like, in the space of the album that holds the file. */
+function tellOwner(file: FileRow, fileId: string, userId: string, type: string): void {
+  const album = db().albums.find((row) => row.fileIds.includes(fileId));
+  notifyUsers([file.ownerId], userId, type, { circleId: album?.circleId, entityId: fileId });
+}
+
 /** The server's own post that tells a space about new album photos. */
 function albumPost(album: AlbumRow, userId: string, fileIds: string[], kind: EPostSourceType): void {
-  db().posts.push({
-    id: nextId('pst'),
-    circleId: album.circleId,
-    userId,
-    text: album.title,
-    date: null,
-    isImportant: false,
-    createdAt: nowIso(),
-    mediaIds: fileIds,
-    mentionIds: [],
-    sourceType: kind,
-    sourceId: album.id,
-  });
+  db().posts.push(
+    postRow({
+      id: nextId('pst'),
+      circleId: album.circleId,
+      userId,
+      text: album.title,
+      createdAt: nowIso(),
+      mediaIds: fileIds,
+      sourceType: kind,
+      sourceId: album.id,
+    }),
+  );
 }
 
 export const mediaRoutes = [
@@ -182,77 +191,20 @@ export const mediaRoutes = [
     return true;
   }),
 
-  route('get', '/media/v1/comments', ({ user, url }) => {
-    const fileId = queryText(url, 'fileId');
-    if (!fileId) throw badInput('param_file_id_required');
-    visibleFile(fileId, user.id);
-    const comments = oldestFirst(
-      db().fileComments.filter((comment) => comment.fileId === fileId),
-      (comment) => comment.createdAt,
-    );
-    return page(comments, url).map(fileCommentView);
+  ...commentRoutes({
+    path: '/media/v1/comments',
+    parent: FILE_PARENT,
+    rows: () => db().fileComments,
+    idPrefix: 'fcm',
+    view: fileCommentView,
+    paged: true,
+    added: (file, fileId, userId) => tellOwner(file, fileId, userId, 'media_file_commented'),
   }),
-  route('post', '/media/v1/comments', ({ user, json }) => {
-    const body = json();
-    const fileId = requiredText(body.fileId, 'param_file_id_required', 'param_file_id_invalid', 100);
-    const text = requiredText(body.text, 'param_text_required', 'param_text_invalid').trim();
-    const file = visibleFile(fileId, user.id);
-    const comment = { id: nextId('fcm'), fileId, userId: user.id, text, createdAt: nowIso() };
-    db().fileComments.push(comment);
-    const album = db().albums.find((row) => row.fileIds.includes(fileId));
-    notifyUsers([file.ownerId], user.id, 'media_file_commented', {
-      circleId: album?.circleId,
-      entityId: fileId,
-    });
-    return fileCommentView(comment);
-  }),
-  route('delete', '/media/v1/comments/:id', ({ user, params }) => {
-    const comment = db().fileComments.find((row) => row.id === params.id);
-    if (!comment) throw notFound('comment_not_found');
-    if (comment.userId !== user.id) throw forbidden('no_permission_to_comment');
-    db().fileComments = db().fileComments.filter((row) => row.id !== comment.id);
-    return true;
-  }),
-
-  route('get', '/media/v1/reactions', ({ user, url }) => {
-    const fileId = queryText(url, 'fileId');
-    if (!fileId) throw badInput('param_file_id_required');
-    visibleFile(fileId, user.id);
-    return db()
-      .reactions.filter((reaction) => reaction.target === 'file' && reaction.targetId === fileId)
-      .map(reactionView);
-  }),
-  route('post', '/media/v1/reactions', ({ user, json }) => {
-    const body = json();
-    const fileId = requiredText(body.fileId, 'param_file_id_required', 'param_file_id_invalid', 100);
-    const type = oneOf(body.type, FILE_REACTION_TYPES, 'param_type_required', 'param_type_invalid');
-    const file = visibleFile(fileId, user.id);
-    if (
-      db().reactions.some((row) => row.target === 'file' && row.targetId === fileId && row.userId === user.id)
-    ) {
-      throw conflict('reaction_exists');
-    }
-    const reaction = {
-      id: nextId('rct'),
-      target: 'file' as const,
-      targetId: fileId,
-      userId: user.id,
-      type,
-      createdAt: nowIso(),
-    };
-    db().reactions.push(reaction);
-    const album = db().albums.find((row) => row.fileIds.includes(fileId));
-    notifyUsers([file.ownerId], user.id, 'media_file_reacted', {
-      circleId: album?.circleId,
-      entityId: fileId,
-    });
-    return reactionView(reaction);
-  }),
-  route('delete', '/media/v1/reactions/:id', ({ user, params }) => {
-    const reaction = db().reactions.find((row) => row.id === params.id && row.target === 'file');
-    if (!reaction) throw notFound('reaction_not_found');
-    if (reaction.userId !== user.id) throw forbidden('no_permission_to_reaction');
-    db().reactions = db().reactions.filter((row) => row.id !== reaction.id);
-    return true;
+  ...reactionRoutes({
+    path: '/media/v1/reactions',
+    parent: FILE_PARENT,
+    target: 'file',
+    types: FILE_REACTION_TYPES,
+    added: (file, fileId, userId) => tellOwner(file, fileId, userId, 'media_file_reacted'),
   }),
 ];

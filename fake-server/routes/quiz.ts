@@ -9,13 +9,13 @@ import {
   notFound,
   oldestFirst,
   optionalInteger,
-  queryText,
+  requiredQuery,
   requiredText,
   route,
 } from '../http';
 import { notifyCircle } from '../notify';
 import { memberCircle, membership } from '../rights';
-import { db, nextId, nowIso, type QuestionRow } from '../store';
+import { db, nextId, nowIso, postRow, type QuestionRow } from '../store';
 import { answerView, exampleView, questionView } from '../views';
 
 const WEEK_SECONDS = 7 * 24 * 3600;
@@ -41,27 +41,25 @@ export function settleFinishedQuestions(): void {
   for (const question of db().questions) {
     if (question.resultPosted || endOf(question) > now) continue;
     question.resultPosted = true;
-    db().posts.push({
-      id: nextId('pst'),
-      circleId: question.circleId,
-      userId: question.userId,
-      text: question.title,
-      date: null,
-      isImportant: false,
-      createdAt: new Date(endOf(question)).toISOString(),
-      mediaIds: question.mediaId ? [question.mediaId] : [],
-      mentionIds: [],
-      sourceType: EPostSourceType.quiz,
-      sourceId: question.id,
-    });
+    db().posts.push(
+      postRow({
+        id: nextId('pst'),
+        circleId: question.circleId,
+        userId: question.userId,
+        text: question.title,
+        createdAt: new Date(endOf(question)).toISOString(),
+        mediaIds: question.mediaId ? [question.mediaId] : [],
+        sourceType: EPostSourceType.quiz,
+        sourceId: question.id,
+      }),
+    );
     notifyCircle(question.circleId, question.userId, 'quiz_question_completed', { entityId: question.id });
   }
 }
 
 export const quizRoutes = [
   route('get', '/quiz/v1/questions', ({ user, url }) => {
-    const circleId = queryText(url, 'circleId');
-    if (!circleId) throw badInput('param_circle_id_required');
+    const circleId = requiredQuery(url, 'circleId', 'param_circle_id_required');
     memberCircle(circleId, user.id);
     return newestFirst(
       db().questions.filter((question) => question.circleId === circleId),
@@ -117,8 +115,7 @@ export const quizRoutes = [
   }),
 
   route('get', '/quiz/v1/answers', ({ user, url }) => {
-    const questionId = queryText(url, 'questionId');
-    if (!questionId) throw badInput('param_question_id_required');
+    const questionId = requiredQuery(url, 'questionId', 'param_question_id_required');
     visibleQuestion(questionId, user.id);
     return oldestFirst(
       db().answers.filter((answer) => answer.questionId === questionId),

@@ -3,11 +3,9 @@ import { EPostSourceType, EReactionType } from '@/constants/enums';
 
 import {
   badInput,
-  conflict,
   forbidden,
   newestFirst,
   notFound,
-  oldestFirst,
   oneOf,
   optionalIdList,
   optionalInteger,
@@ -19,9 +17,10 @@ import {
 } from '../http';
 import { notifyCircle } from '../notify';
 import { circleIdsOf, memberCircle, membership, usableFiles } from '../rights';
-import { db, nextId, nowIso, type RecipeRow } from '../store';
-import { keepUploads } from '../uploads';
-import { mediaList, reactionView, recipeCommentView, recipeView } from '../views';
+import { commentRoutes, reactionRoutes, type Parent } from '../social';
+import { db, nextId, nowIso, postRow, type RecipeRow } from '../store';
+import { uploadRoute } from '../uploads';
+import { recipeCommentView, recipeView } from '../views';
 
 const PORTION_TYPES = ['servings', 'pieces'];
 
@@ -60,6 +59,13 @@ function visibleRecipe(id: string, userId: string): RecipeRow {
   return recipe;
 }
 
+const RECIPE_PARENT: Parent<'recipeId', RecipeRow> = {
+  key: 'recipeId',
+  required: 'invalid_params',
+  invalid: 'invalid_params',
+  visible: visibleRecipe,
+};
+
 export const recipeRoutes = [
   route('get', '/recipes/v1/categories', () => db().categories),
   route('get', '/recipes/v1/recipes', ({ user, url }) => {
@@ -83,19 +89,18 @@ export const recipeRoutes = [
       ...recipeFields(json(), user.id, []),
     };
     db().recipes.push(recipe);
-    db().posts.push({
-      id: nextId('pst'),
-      circleId: recipe.circleId,
-      userId: user.id,
-      text: recipe.title,
-      date: null,
-      isImportant: false,
-      createdAt: recipe.createdAt,
-      mediaIds: recipe.mediaIds.slice(0, 1),
-      mentionIds: [],
-      sourceType: EPostSourceType.recipe,
-      sourceId: recipe.id,
-    });
+    db().posts.push(
+      postRow({
+        id: nextId('pst'),
+        circleId: recipe.circleId,
+        userId: user.id,
+        text: recipe.title,
+        createdAt: recipe.createdAt,
+        mediaIds: recipe.mediaIds.slice(0, 1),
+        sourceType: EPostSourceType.recipe,
+        sourceId: recipe.id,
+      }),
+    );
     notifyCircle(recipe.circleId, user.id, 'recipes_recipe_created', { entityId: recipe.id });
     return recipeView(recipe, user.id);
   }),
@@ -122,78 +127,19 @@ export const recipeRoutes = [
     return true;
   }),
 
-  route('get', '/recipes/v1/reactions', ({ user, url }) => {
-    const recipeId = queryText(url, 'recipeId');
-    if (!recipeId) throw badInput('invalid_params');
-    visibleRecipe(recipeId, user.id);
-    return db()
-      .reactions.filter((reaction) => reaction.target === 'recipe' && reaction.targetId === recipeId)
-      .map(reactionView);
+  ...reactionRoutes({
+    path: '/recipes/v1/reactions',
+    parent: RECIPE_PARENT,
+    target: 'recipe',
+    types: [EReactionType.like],
   }),
-  route('post', '/recipes/v1/reactions', ({ user, json }) => {
-    const body = json();
-    const recipeId = requiredText(body.recipeId, 'invalid_params', 'invalid_params', 100);
-    const type = oneOf(body.type, [EReactionType.like], 'param_type_required', 'param_type_invalid');
-    visibleRecipe(recipeId, user.id);
-    if (
-      db().reactions.some(
-        (row) => row.target === 'recipe' && row.targetId === recipeId && row.userId === user.id,
-      )
-    ) {
-      throw conflict('reaction_exists');
-    }
-    const reaction = {
-      id: nextId('rct'),
-      target: 'recipe' as const,
-      targetId: recipeId,
-      userId: user.id,
-      type,
-      createdAt: nowIso(),
-    };
-    db().reactions.push(reaction);
-    return reactionView(reaction);
-  }),
-  route('delete', '/recipes/v1/reactions/:id', ({ user, params }) => {
-    const reaction = db().reactions.find((row) => row.id === params.id && row.target === 'recipe');
-    if (!reaction) throw notFound('reaction_not_found');
-    if (reaction.userId !== user.id) throw forbidden('no_permission_to_reaction');
-    db().reactions = db().reactions.filter((row) => row.id !== reaction.id);
-    return true;
+  ...commentRoutes({
+    path: '/recipes/v1/comments',
+    parent: RECIPE_PARENT,
+    rows: () => db().recipeComments,
+    idPrefix: 'rcm',
+    view: recipeCommentView,
   }),
 
-  route('get', '/recipes/v1/comments', ({ user, url }) => {
-    const recipeId = queryText(url, 'recipeId');
-    if (!recipeId) throw badInput('invalid_params');
-    visibleRecipe(recipeId, user.id);
-    return oldestFirst(
-      db().recipeComments.filter((comment) => comment.recipeId === recipeId),
-      (comment) => comment.createdAt,
-    ).map(recipeCommentView);
-  }),
-  route('post', '/recipes/v1/comments', ({ user, json }) => {
-    const body = json();
-    const recipeId = requiredText(body.recipeId, 'invalid_params', 'invalid_params', 100);
-    const text = requiredText(body.text, 'param_text_required', 'param_text_invalid').trim();
-    visibleRecipe(recipeId, user.id);
-    const comment = { id: nextId('rcm'), recipeId, userId: user.id, text, createdAt: nowIso() };
-    db().recipeComments.push(comment);
-    return recipeCommentView(comment);
-  }),
-  route('delete', '/recipes/v1/comments/:id', ({ user, params }) => {
-    const comment = db().recipeComments.find((row) => row.id === params.id);
-    if (!comment) throw notFound('comment_not_found');
-    if (comment.userId !== user.id) throw forbidden('no_permission_to_comment');
-    db().recipeComments = db().recipeComments.filter((row) => row.id !== comment.id);
-    return true;
-  }),
-
-  route(
-    'post',
-    '/recipes/v1/media',
-    async ({ user, form }) =>
-      mediaList(
-        (await keepUploads(form(), { field: 'image', area: 'recipes', ownerId: user.id })).map((f) => f.id),
-      ),
-    { upload: true },
-  ),
+  uploadRoute('/recipes/v1/media', 'recipes'),
 ];

@@ -3,34 +3,37 @@ import { EReactionType } from '@/constants/enums';
 
 import {
   badInput,
-  conflict,
   forbidden,
   idList,
   newestFirst,
-  notFound,
-  oldestFirst,
-  oneOf,
   optionalBoolean,
   optionalIdList,
   page,
   queryFlag,
   queryText,
   requiredDay,
-  requiredText,
   route,
   type Body,
 } from '../http';
 import { notifyCircle, notifyUsers } from '../notify';
 import { circleIdsOf, memberCircle, membership, usableFiles, visiblePost } from '../rights';
+import { commentRoutes, reactionRoutes, type Parent } from '../social';
 import { db, nextId, nowIso, type PostRow } from '../store';
-import { keepUploads } from '../uploads';
-import { commentView, mediaList, postView, reactionView } from '../views';
+import { uploadRoute } from '../uploads';
+import { commentView, mediaList, postView } from '../views';
 
 import { settleFinishedQuestions } from './quiz';
 
 /** The most pictures one post holds. */
 const MAX_POST_MEDIA = 10;
 const REACTION_TYPES = Object.values(EReactionType);
+
+const POST_PARENT: Parent<'postId', PostRow> = {
+  key: 'postId',
+  required: 'param_post_id_required',
+  invalid: 'param_post_id_invalid',
+  visible: visiblePost,
+};
 
 interface PostFields {
   text: string;
@@ -139,85 +142,31 @@ export const timelineRoutes = [
     return true;
   }),
 
-  route('get', '/timeline/v1/comments', ({ user, url }) => {
-    const postId = queryText(url, 'postId');
-    if (!postId) throw badInput('param_post_id_required');
-    visiblePost(postId, user.id);
-    const comments = oldestFirst(
-      db().comments.filter((comment) => comment.postId === postId),
-      (comment) => comment.createdAt,
-    );
-    return page(comments, url).map(commentView);
+  ...commentRoutes({
+    path: '/timeline/v1/comments',
+    parent: POST_PARENT,
+    rows: () => db().comments,
+    idPrefix: 'cmt',
+    view: commentView,
+    paged: true,
+    deleteNeedsParent: true,
+    added: (post, postId, userId) =>
+      notifyUsers([post.userId], userId, 'timeline_post_commented', {
+        circleId: post.circleId,
+        entityId: postId,
+      }),
   }),
-  route('post', '/timeline/v1/comments', ({ user, json }) => {
-    const body = json();
-    const postId = requiredText(body.postId, 'param_post_id_required', 'param_post_id_invalid', 100);
-    const text = requiredText(body.text, 'param_text_required', 'param_text_invalid').trim();
-    const post = visiblePost(postId, user.id);
-    const comment = { id: nextId('cmt'), postId, userId: user.id, text, createdAt: nowIso() };
-    db().comments.push(comment);
-    notifyUsers([post.userId], user.id, 'timeline_post_commented', {
-      circleId: post.circleId,
-      entityId: post.id,
-    });
-    return commentView(comment);
-  }),
-  route('delete', '/timeline/v1/comments/:id', ({ user, params }) => {
-    const comment = db().comments.find((row) => row.id === params.id);
-    if (!comment) throw notFound('comment_not_found');
-    visiblePost(comment.postId, user.id);
-    if (comment.userId !== user.id) throw forbidden('no_permission_to_comment');
-    db().comments = db().comments.filter((row) => row.id !== comment.id);
-    return true;
+  ...reactionRoutes({
+    path: '/timeline/v1/reactions',
+    parent: POST_PARENT,
+    target: 'post',
+    types: REACTION_TYPES,
+    sorted: true,
+    added: (post, postId, userId) =>
+      notifyUsers([post.userId], userId, 'timeline_post_reacted', { circleId: post.circleId, data: postId }),
   }),
 
-  route('get', '/timeline/v1/reactions', ({ user, url }) => {
-    const postId = queryText(url, 'postId');
-    if (!postId) throw badInput('param_post_id_required');
-    visiblePost(postId, user.id);
-    return oldestFirst(
-      db().reactions.filter((reaction) => reaction.target === 'post' && reaction.targetId === postId),
-      (reaction) => reaction.createdAt,
-    ).map(reactionView);
-  }),
-  route('post', '/timeline/v1/reactions', ({ user, json }) => {
-    const body = json();
-    const postId = requiredText(body.postId, 'param_post_id_required', 'param_post_id_invalid', 100);
-    const type = oneOf(body.type, REACTION_TYPES, 'param_type_required', 'param_type_invalid');
-    const post = visiblePost(postId, user.id);
-    const taken = db().reactions.some(
-      (reaction) => reaction.target === 'post' && reaction.targetId === postId && reaction.userId === user.id,
-    );
-    if (taken) throw conflict('reaction_exists');
-    const reaction = {
-      id: nextId('rct'),
-      target: 'post' as const,
-      targetId: postId,
-      userId: user.id,
-      type,
-      createdAt: nowIso(),
-    };
-    db().reactions.push(reaction);
-    notifyUsers([post.userId], user.id, 'timeline_post_reacted', { circleId: post.circleId, data: post.id });
-    return reactionView(reaction);
-  }),
-  route('delete', '/timeline/v1/reactions/:id', ({ user, params }) => {
-    const reaction = db().reactions.find((row) => row.id === params.id && row.target === 'post');
-    if (!reaction) throw notFound('reaction_not_found');
-    if (reaction.userId !== user.id) throw forbidden('no_permission_to_reaction');
-    db().reactions = db().reactions.filter((row) => row.id !== reaction.id);
-    return true;
-  }),
-
-  route(
-    'post',
-    '/timeline/v1/media',
-    async ({ user, form }) =>
-      mediaList(
-        (await keepUploads(form(), { field: 'image', area: 'timeline', ownerId: user.id })).map((f) => f.id),
-      ),
-    { upload: true },
-  ),
+  uploadRoute('/timeline/v1/media', 'timeline'),
   route('get', '/timeline/v1/media', ({ user, url }) => {
     const circleId = queryText(url, 'circleId');
     if (circleId) memberCircle(circleId, user.id);

@@ -11,14 +11,14 @@ import {
   oneOf,
   optionalDay,
   optionalText,
-  queryText,
+  requiredQuery,
   requiredText,
   route,
   type Body,
 } from '../http';
 import { notifyUsers } from '../notify';
 import { editorTree, ownerTree, participantTree, participation } from '../rights';
-import { db, newHash, nextId, nowIso, type NodeRow, type TreeRow } from '../store';
+import { db, newHash, nextId, nodeRow, nowIso, type NodeRow, type TreeRow } from '../store';
 import { keepUploads } from '../uploads';
 import { mediaList, nodeView, participantView, treeInviteView, treeView } from '../views';
 
@@ -92,6 +92,13 @@ function coverOf(body: Body, userId: string, current: string | null): string | n
   return file.id;
 }
 
+/** The tree named by the query's `treeId`, which the user must take part in. */
+function queriedTree(url: URL, userId: string): string {
+  const treeId = requiredQuery(url, 'treeId', 'param_tree_id_required');
+  participantTree(treeId, userId);
+  return treeId;
+}
+
 function participantIds(treeId: string): string[] {
   return db()
     .participants.filter((participant) => participant.treeId === treeId)
@@ -134,22 +141,18 @@ export const treeRoutes = [
       createdAt,
     });
     // A tree starts with its maker, so there is a person to add relatives to.
-    db().nodes.push({
-      id: nextId('nod'),
-      treeId: tree.id,
-      firstName: user.firstName || 'Me',
-      lastName: user.lastName,
-      gender: user.gender,
-      birthDate: user.dateBirth,
-      deathDate: null,
-      location: null,
-      nationality: null,
-      occupation: null,
-      religion: null,
-      bio: null,
-      mediaId: user.imageFileId,
-      createdAt,
-    });
+    db().nodes.push(
+      nodeRow({
+        id: nextId('nod'),
+        treeId: tree.id,
+        firstName: user.firstName || 'Me',
+        lastName: user.lastName,
+        gender: user.gender,
+        birthDate: user.dateBirth,
+        mediaId: user.imageFileId,
+        createdAt,
+      }),
+    );
     return treeView(tree);
   }),
   route('put', '/tree/v1/trees/:id', ({ user, params, json }) => {
@@ -168,9 +171,7 @@ export const treeRoutes = [
   }),
 
   route('get', '/tree/v1/participants', ({ user, url }) => {
-    const treeId = queryText(url, 'treeId');
-    if (!treeId) throw badInput('param_tree_id_required');
-    participantTree(treeId, user.id);
+    const treeId = queriedTree(url, user.id);
     return oldestFirst(
       db().participants.filter((row) => row.treeId === treeId),
       (row) => row.createdAt,
@@ -198,9 +199,7 @@ export const treeRoutes = [
   }),
 
   route('get', '/tree/v1/nodes', ({ user, url }) => {
-    const treeId = queryText(url, 'treeId');
-    if (!treeId) throw badInput('param_tree_id_required');
-    participantTree(treeId, user.id);
+    const treeId = queriedTree(url, user.id);
     return db()
       .nodes.filter((node) => node.treeId === treeId)
       .map(nodeView);
@@ -230,23 +229,13 @@ export const treeRoutes = [
       'param_relation_type_invalid',
     );
     const fields = personFields(body, true);
-    const node: NodeRow = {
+    const node = nodeRow({
       id: nextId('nod'),
       treeId,
       firstName: fields.firstName ?? '',
-      lastName: null,
-      gender: null,
-      birthDate: null,
-      deathDate: null,
-      location: null,
-      nationality: null,
-      occupation: null,
-      religion: null,
-      bio: null,
-      mediaId: null,
       createdAt: nowIso(),
       ...fields,
-    };
+    });
     db().nodes.push(node);
     db().relations.push({ treeId, type, nodeId: node.id, relativeNodeId });
     notifyUsers(participantIds(treeId), user.id, 'tree_node_created', { baseId: treeId, entityId: node.id });
@@ -279,8 +268,7 @@ export const treeRoutes = [
   }),
 
   route('get', '/tree/v1/media', ({ user, url }) => {
-    const nodeId = queryText(url, 'nodeId');
-    if (!nodeId) throw badInput('param_node_id_invalid');
+    const nodeId = requiredQuery(url, 'nodeId', 'param_node_id_invalid');
     const node = findNode(nodeId);
     participantTree(node.treeId, user.id);
     const ids = db()
@@ -318,9 +306,7 @@ export const treeRoutes = [
   }),
 
   route('get', '/tree/v1/invites/', ({ user, url }) => {
-    const treeId = queryText(url, 'treeId');
-    if (!treeId) throw badInput('param_tree_id_required');
-    participantTree(treeId, user.id);
+    const treeId = queriedTree(url, user.id);
     return newestFirst(
       db().treeInvites.filter((invite) => invite.treeId === treeId),
       (invite) => invite.createdAt,
