@@ -32,6 +32,7 @@ export * from './Post';
 export * from './QuizPost';
 export * from './RecipePost';
 export * from './WelcomePost';
+export * from './PostCard';
 export * from './AppleBtn';
 export * from './GoogleBtn';
 export * from './PhoneBtn';

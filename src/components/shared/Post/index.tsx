@@ -1,29 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { Pressable } from 'react-native';
+import { memo } from 'react';
 
 import type { AccountNavigation } from '@/navigation/types';
-import type { OwnReaction, TimelinePost } from '@/types';
+import type { TimelinePost } from '@/types';
 import { isAlbumPost } from '@/utils';
 
+import { CardFrame } from './CardFrame';
 import { PostEvent } from './PostEvent';
 import { PostHeader } from './PostHeader';
 import { PostImages } from './PostImages';
 import { PostReactions } from './PostReactions';
 import { PostText } from './PostText';
-import { styles } from './styles';
+import { useReactionReport, type PostReactionUpdate } from './useReactionReport';
 
 export { PostEvent, type PostEventProps } from './PostEvent';
 export { PostHeader, postActionText, type PostHeaderProps } from './PostHeader';
 export { PostImages, type PostImagesProps } from './PostImages';
 export { PostReactions, type PostReactionsProps } from './PostReactions';
 export { PostText, type PostTextProps } from './PostText';
-
-/** A card's report of the user's new own reaction to its post; null for none. */
-export interface PostReactionUpdate {
-  postId: string;
-  reaction: OwnReaction | null;
-}
+export type { PostReactionUpdate } from './useReactionReport';
+export type { PostVariant } from './variant';
 
 export interface PostProps {
   post: TimelinePost;
@@ -46,23 +42,15 @@ export const openPost = (navigation: AccountNavigation, post: TimelinePost): voi
  */
 export const Post = memo(function Post({ post, timeline = false, onReactionUpdate }: PostProps) {
   const navigation = useNavigation<AccountNavigation>();
-  const postId = post.id;
-  const handleReaction = useCallback(
-    (reaction: OwnReaction | null) => onReactionUpdate?.({ postId, reaction }),
-    [onReactionUpdate, postId],
-  );
+  const handleReaction = useReactionReport(post.id, onReactionUpdate);
 
   return (
-    <Pressable
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      onPress={() => openPost(navigation, post)}
-      testID={`post-${post.id}`}
-    >
+    <CardFrame postId={post.id} onPress={() => openPost(navigation, post)}>
       <PostHeader post={post} />
       <PostText post={post} />
       <PostImages post={post} timeline={timeline} />
       <PostEvent post={post} timeline={timeline} />
       <PostReactions post={post} onChange={handleReaction} />
-    </Pressable>
+    </CardFrame>
   );
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 /** Colours and faces the post cards share. */
 export const cardTheme = {
@@ -14,13 +14,54 @@ export const cardTheme = {
   bold: 'futura-700',
 } as const;
 
+const frame = {
+  marginBottom: 12,
+  borderWidth: StyleSheet.hairlineWidth,
+  borderColor: cardTheme.frame,
+  borderRadius: 12,
+  backgroundColor: cardTheme.card,
+} satisfies ViewStyle;
+
+/** The frame of the quiz and welcome cards: three hairlines thick, in the accent colour. */
+export const accentFrame = {
+  ...frame,
+  borderWidth: StyleSheet.hairlineWidth * 3,
+  borderColor: cardTheme.accent,
+} satisfies ViewStyle;
+
+/** Type that the cards' parts share; the parts add their own spacing. */
+export const cardText = {
+  body: {
+    fontFamily: cardTheme.book,
+    fontSize: 14,
+    lineHeight: 20,
+    color: cardTheme.text,
+  },
+  strong: {
+    fontFamily: cardTheme.bold,
+  },
+  /** The title of the quiz and welcome cards, in capitals. */
+  accentTitle: {
+    textTransform: 'uppercase',
+    fontFamily: cardTheme.bold,
+    fontSize: 14,
+    letterSpacing: 1,
+    color: cardTheme.accent,
+  },
+  day: {
+    fontFamily: cardTheme.book,
+    fontSize: 12,
+    color: cardTheme.grey,
+  },
+} satisfies Record<string, TextStyle>;
+
 export const styles = StyleSheet.create({
   card: {
-    marginBottom: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: cardTheme.frame,
-    borderRadius: 12,
-    backgroundColor: cardTheme.card,
+    ...frame,
+    overflow: 'hidden',
+  },
+  accentCard: {
+    ...accentFrame,
     overflow: 'hidden',
   },
   pressed: {

@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { Pressable } from 'react-native';
+import { memo } from 'react';
 
 import type { AccountNavigation } from '@/navigation/types';
-import type { OwnReaction } from '@/types';
 
 import type { PostProps } from '../Post';
+import { CardFrame } from '../Post/CardFrame';
+import { PostImages } from '../Post/PostImages';
+import { PostReactions } from '../Post/PostReactions';
+import { useReactionReport } from '../Post/useReactionReport';
 
 import { PostHeader } from './PostHeader';
-import { PostImages } from './PostImages';
 import { PostMentions } from './PostMentions';
-import { PostReactions } from './PostReactions';
 import { PostSpaceName } from './PostSpaceName';
-import { styles } from './styles';
 
 export type QuizPostProps = Pick<PostProps, 'post' | 'onReactionUpdate'>;
 
@@ -20,22 +19,15 @@ export type QuizPostProps = Pick<PostProps, 'post' | 'onReactionUpdate'>;
 export const QuizPost = memo(function QuizPost({ post, onReactionUpdate }: QuizPostProps) {
   const navigation = useNavigation<AccountNavigation>();
   const postId = post.id;
-  const handleReaction = useCallback(
-    (reaction: OwnReaction | null) => onReactionUpdate?.({ postId, reaction }),
-    [onReactionUpdate, postId],
-  );
+  const handleReaction = useReactionReport(postId, onReactionUpdate);
 
   return (
-    <Pressable
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      onPress={() => navigation.push('PostDetails', { postId })}
-      testID={`post-${postId}`}
-    >
+    <CardFrame postId={postId} onPress={() => navigation.push('PostDetails', { postId })} accent>
       <PostHeader post={post} />
       <PostSpaceName post={post} />
-      <PostImages post={post} />
+      <PostImages post={post} variant="quiz" />
       <PostMentions post={post} />
-      <PostReactions post={post} onChange={handleReaction} />
-    </Pressable>
+      <PostReactions post={post} onChange={handleReaction} variant="quiz" />
+    </CardFrame>
   );
 });

@@ -1,27 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { Pressable } from 'react-native';
+import { memo } from 'react';
 
 import type { AccountNavigation } from '@/navigation/types';
-import type { Circle, OwnReaction } from '@/types';
+import type { Circle } from '@/types';
 
 import type { PostProps } from '../Post';
-import { styles as cardStyles } from '../Post/styles';
-
-import { PostHeader } from './PostHeader';
-import { PostImages } from './PostImages';
-import { PostReactions } from './PostReactions';
+import { CardFrame } from '../Post/CardFrame';
+import { PostHeader } from '../Post/PostHeader';
+import { PostImages } from '../Post/PostImages';
+import { PostReactions } from '../Post/PostReactions';
+import { useReactionReport } from '../Post/useReactionReport';
 
 export type RecipePostProps = Pick<PostProps, 'post' | 'onReactionUpdate'>;
 
 /** The card of a recipe added to a space; a press opens the recipe, when the post names it. */
 export const RecipePost = memo(function RecipePost({ post, onReactionUpdate }: RecipePostProps) {
   const navigation = useNavigation<AccountNavigation>();
-  const postId = post.id;
-  const handleReaction = useCallback(
-    (reaction: OwnReaction | null) => onReactionUpdate?.({ postId, reaction }),
-    [onReactionUpdate, postId],
-  );
+  const handleReaction = useReactionReport(post.id, onReactionUpdate);
   const { sourceId } = post;
 
   const openRecipe = () => {
@@ -31,14 +26,10 @@ export const RecipePost = memo(function RecipePost({ post, onReactionUpdate }: R
   };
 
   return (
-    <Pressable
-      style={({ pressed }) => [cardStyles.card, pressed && !!sourceId && cardStyles.pressed]}
-      onPress={openRecipe}
-      testID={`post-${postId}`}
-    >
-      <PostHeader post={post} />
-      <PostImages post={post} />
-      <PostReactions post={post} onChange={handleReaction} />
-    </Pressable>
+    <CardFrame postId={post.id} onPress={openRecipe} dimsWhenPressed={!!sourceId}>
+      <PostHeader post={post} action=" added new recipe to " />
+      <PostImages post={post} variant="recipe" />
+      <PostReactions post={post} onChange={handleReaction} variant="recipe" />
+    </CardFrame>
   );
 });

@@ -1,16 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { ACCENT_FRAME_WIDTH } from '../QuizPost/styles';
-import { cardTheme } from '../Post/styles';
+import { accentFrame, cardText } from '../Post/styles';
 
 export const styles = StyleSheet.create({
   card: {
-    marginBottom: 12,
+    ...accentFrame,
     padding: 16,
-    borderWidth: ACCENT_FRAME_WIDTH,
-    borderColor: cardTheme.accent,
-    borderRadius: 12,
-    backgroundColor: cardTheme.card,
   },
   titleRow: {
     flexDirection: 'row',
@@ -18,34 +13,20 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: {
+    ...cardText.accentTitle,
     flexShrink: 1,
-    textTransform: 'uppercase',
-    fontFamily: cardTheme.bold,
-    fontSize: 14,
-    letterSpacing: 1,
-    color: cardTheme.accent,
   },
   date: {
+    ...cardText.day,
     marginLeft: 8,
-    fontFamily: cardTheme.book,
-    fontSize: 12,
-    color: cardTheme.grey,
   },
   sender: {
+    ...cardText.body,
     marginTop: 4,
-    fontFamily: cardTheme.book,
-    fontSize: 14,
-    lineHeight: 20,
-    color: cardTheme.text,
   },
-  strong: {
-    fontFamily: cardTheme.bold,
-  },
+  strong: cardText.strong,
   greeting: {
+    ...cardText.body,
     marginTop: 12,
-    fontFamily: cardTheme.book,
-    fontSize: 14,
-    lineHeight: 20,
-    color: cardTheme.text,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { cardTheme } from '../styles';
+import { cardText } from '../styles';
 
 export const styles = StyleSheet.create({
   event: {
@@ -19,13 +19,8 @@ export const styles = StyleSheet.create({
     marginRight: 6,
   },
   text: {
+    ...cardText.body,
     flexShrink: 1,
-    fontFamily: cardTheme.book,
-    fontSize: 14,
-    lineHeight: 20,
-    color: cardTheme.text,
   },
-  strong: {
-    fontFamily: cardTheme.bold,
-  },
+  strong: cardText.strong,
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { cardTheme } from '../styles';
+import { cardText } from '../styles';
 
 export const styles = StyleSheet.create({
   header: {
@@ -25,23 +25,14 @@ export const styles = StyleSheet.create({
     alignItems: 'baseline',
   },
   strong: {
+    ...cardText.body,
+    ...cardText.strong,
     flexShrink: 1,
-    fontFamily: cardTheme.bold,
-    fontSize: 14,
-    lineHeight: 20,
-    color: cardTheme.text,
   },
-  action: {
-    fontFamily: cardTheme.book,
-    fontSize: 14,
-    lineHeight: 20,
-    color: cardTheme.text,
-  },
+  action: cardText.body,
   date: {
+    ...cardText.day,
     marginTop: 2,
-    fontFamily: cardTheme.book,
-    fontSize: 12,
     lineHeight: 16,
-    color: cardTheme.grey,
   },
 });

@@ -4,6 +4,9 @@ import { CachedImage } from '@/platform/imageCache';
 import type { MediaFile, TimelinePost } from '@/types';
 import { getImageNameFromUrl } from '@/utils';
 
+import type { PostVariant } from '../variant';
+
+import { Cover } from './Cover';
 import { singleHeight, styles } from './styles';
 
 /** The grid shows at most this many tiles; the last one counts those left out. */
@@ -34,10 +37,14 @@ function Single({ item, timeline }: { item: MediaFile; timeline: boolean }) {
 export interface PostImagesProps {
   post: TimelinePost;
   timeline?: boolean;
+  /** The quiz and recipe cards show only the first picture, with the post's text over it. */
+  variant?: PostVariant;
 }
 
 /** The post's media as preview pictures in a grid of up to five tiles. It takes no taps: the card opens the post. */
-export function PostImages({ post, timeline = false }: PostImagesProps) {
+export function PostImages({ post, timeline = false, variant = 'base' }: PostImagesProps) {
+  if (variant !== 'base') return <Cover post={post} variant={variant} />;
+
   const { media } = post;
   if (media.length === 0) return null;
   if (media.length === 1) return <Single item={media[0]} timeline={timeline} />;

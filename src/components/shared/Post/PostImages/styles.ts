@@ -1,4 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
+
+import { cardTheme } from '../styles';
 
 /** Read once: the single picture's box follows the window's width at start, not later rotations. */
 export const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -50,5 +52,43 @@ export const styles = StyleSheet.create({
     fontFamily: 'futura-700',
     fontSize: 24,
     color: '#FFFFFF',
+  },
+});
+
+const caption = {
+  paddingHorizontal: 12,
+  paddingBottom: 12,
+  fontFamily: cardTheme.bold,
+  color: cardTheme.light,
+} satisfies TextStyle;
+
+/** The one picture of the quiz and recipe cards, with the post's text over its lower part. */
+export const coverStyles = StyleSheet.create({
+  box: {
+    height: ROW_HEIGHT,
+    justifyContent: 'flex-end',
+  },
+  picture: {
+    ...StyleSheet.absoluteFill,
+    width: '100%',
+    height: '100%',
+  },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '60%',
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
+  quizCaption: {
+    ...caption,
+    fontSize: 22,
+    lineHeight: 28,
+  },
+  recipeCaption: {
+    ...caption,
+    fontSize: 30,
+    lineHeight: 36,
   },
 });

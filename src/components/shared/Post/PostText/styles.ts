@@ -1,15 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { cardTheme } from '../styles';
+import { cardText, cardTheme } from '../styles';
 
 export const styles = StyleSheet.create({
   text: {
     paddingHorizontal: 12,
     paddingBottom: 12,
-    fontFamily: cardTheme.book,
-    fontSize: 14,
-    lineHeight: 20,
-    color: cardTheme.text,
+    ...cardText.body,
   },
   large: {
     fontSize: 24,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { cardTheme } from '../../Post/styles';
+import { cardText } from '../../Post/styles';
 
 export const styles = StyleSheet.create({
   header: {
@@ -10,16 +10,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 12,
   },
-  title: {
-    textTransform: 'uppercase',
-    fontFamily: cardTheme.bold,
-    fontSize: 14,
-    letterSpacing: 1,
-    color: cardTheme.accent,
-  },
-  date: {
-    fontFamily: cardTheme.book,
-    fontSize: 12,
-    color: cardTheme.grey,
-  },
+  title: cardText.accentTitle,
+  date: cardText.day,
 });

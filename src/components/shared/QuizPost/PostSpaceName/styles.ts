@@ -1,18 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { cardTheme } from '../../Post/styles';
+import { cardText } from '../../Post/styles';
 
 export const styles = StyleSheet.create({
   line: {
     paddingHorizontal: 12,
     paddingTop: 4,
     paddingBottom: 10,
-    fontFamily: cardTheme.book,
-    fontSize: 14,
-    lineHeight: 20,
-    color: cardTheme.text,
+    ...cardText.body,
   },
-  strong: {
-    fontFamily: cardTheme.bold,
-  },
+  strong: cardText.strong,
 });

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ButtonBorder, LoaderIndicator, type PostReactionUpdate } from '@/components/shared';
+import { ButtonBorder, LoaderIndicator, PostCard, type PostReactionUpdate } from '@/components/shared';
 import { errorCodeMap, POSTS_PAGE_SIZE } from '@/constants';
 import { useAppDispatch, useAppSelector, useFetchOnFocus } from '@/hooks';
 import { i18n } from '@/i18n';
@@ -30,7 +30,6 @@ import { isPost } from '@/utils';
 import { SpaceFilter } from '../SpaceFilter';
 import { TopNavigation } from '../TopNavigation';
 
-import { PostCard } from './PostCard';
 import { styles } from './styles';
 
 /** The row that stands for a bucket's first page while it loads. */
