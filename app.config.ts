@@ -12,7 +12,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   scheme: 'familycircle',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.example.familycircle', usesAppleSignIn: true },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.example.familycircle',
+    usesAppleSignIn: true,
+    // Data-only push messages reach the background handler only with this mode.
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
   android: { package: 'com.example.familycircle' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [

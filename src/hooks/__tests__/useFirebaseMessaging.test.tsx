@@ -1,13 +1,16 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { RouteProbe, renderStack, signIn } from '@/components/shared/testing';
-import { DEMO_IDS, demoToken, fakeDb, setupFakeServer } from '@fake-server/testing';
+import { DEMO_IDS, demoToken, fakeDb, receivedRequests, setupFakeServer } from '@fake-server/testing';
 import type { AccountRouteName } from '@/navigation/types';
 import { fakePushMessages } from '@/platform/pushMessages/fake';
 import type { PushData } from '@/platform/pushMessages/types';
 import { authActions, createAppStore, type AppStore } from '@/store';
 
 import { useFirebaseMessaging } from '..';
+
+// The entry point loads the push set-up before anything else; Android taps on local notifications go through it.
+import '@/navigation/pushSetup';
 
 setupFakeServer();
 
@@ -44,25 +47,45 @@ async function showStack(store: AppStore) {
 const tap = (data: PushData | null) => act(() => fakePushMessages.tap(data));
 
 describe('useFirebaseMessaging', () => {
-  it('shows a foreground message as a local notification, raises the badge and opens nothing', async () => {
-    const { routeNames } = await showSignedIn();
-    const message = {
-      title: 'Tom',
-      body: 'made a post',
-      data: { type: 'timeline_post_created', entityId: 'pst_photos' },
-    };
-    act(() => fakePushMessages.receive(message));
-    await waitFor(() => expect(fakePushMessages.shown).toEqual([message]));
-    expect(fakePushMessages.badge).toBe(1);
-    expect(routeNames()).toEqual(['News']);
-  });
+  it.each([
+    ['android', 0],
+    ['ios', 1],
+  ] as const)(
+    'on %s shows a foreground message as one local notification, raises the badge by %d and opens nothing',
+    async (platform, badge) => {
+      fakePushMessages.platform = platform;
+      const { routeNames } = await showSignedIn();
+      const message = {
+        title: 'Tom',
+        body: 'made a post',
+        data: { type: 'timeline_post_created', entityId: 'pst_photos' },
+      };
+      act(() => fakePushMessages.receive(message));
+      await waitFor(() => expect(fakePushMessages.shown).toEqual([message]));
+      expect(fakePushMessages.badge).toBe(badge);
+      expect(routeNames()).toEqual(['News']);
+    },
+  );
 
   it.each<[string, PushData, AccountRouteName, object]>([
+    ['a new post', { type: 'timeline_post_created', entityId: 'pst_0' }, 'PostDetails', { postId: 'pst_0' }],
     ['a comment', { type: 'timeline_post_commented', entityId: 'pst_1' }, 'PostDetails', { postId: 'pst_1' }],
     ['a reaction', { type: 'timeline_post_reacted', entityId: 'pst_2' }, 'PostDetails', { postId: 'pst_2' }],
     ['a new album', { type: 'media_album_created', entityId: 'alb_1' }, 'AlbumDetails', { albumId: 'alb_1' }],
     ['a started quiz', { type: 'quiz_question_started', entityId: 'qst_1' }, 'Quiz', { questionId: 'qst_1' }],
     ['a new member', { type: 'core_member_join', circleId: 'cir_1' }, 'Space', { circleId: 'cir_1' }],
+    [
+      'a finished quiz',
+      { type: 'quiz_question_completed', circleId: 'cir_2' },
+      'Space',
+      { circleId: 'cir_2' },
+    ],
+    [
+      'a new tree person',
+      { type: 'tree_node_created', baseId: 'tre_2', entityId: 'nod_2' },
+      'Tree',
+      { treeId: 'tre_2', nodeId: 'nod_2' },
+    ],
     [
       'a tree person',
       { type: 'tree_node_updated', baseId: 'tre_1', entityId: 'nod_1' },
@@ -79,7 +102,13 @@ describe('useFirebaseMessaging', () => {
 
   it.each<[string, PushData | null]>([
     ['a mention', { type: 'timeline_post_mentioned', entityId: 'pst_1' }],
+    ['a new photo in an album', { type: 'media_files_added', entityId: 'fil_1', circleId: 'cir_1' }],
     ['an unknown type', { type: 'billing_plan_changed', entityId: 'x' }],
+    ['a name inherited by every object', { type: 'constructor', entityId: 'x', circleId: 'cir_1' }],
+    ['no type', { entityId: 'pst_1', circleId: 'cir_1' }],
+    ['a tree without its tree', { type: 'tree_node_created', entityId: 'nod_1' }],
+    ['a recipe without its space', { type: 'recipes_recipe_created', entityId: 'rcp_1' }],
+    ['a photo with an empty space id', { type: 'media_file_reacted', entityId: 'fil_1', circleId: '' }],
     ['a post without its id', { type: 'timeline_post_created' }],
     ['no data', null],
   ])('a tap on a push with %s opens nothing', async (_case, data) => {
@@ -117,6 +146,18 @@ describe('useFirebaseMessaging', () => {
     });
   });
 
+  it.each([
+    ['a space the server does not know', 'cir_missing', 1],
+    ['a dot segment for the space', '..', 0],
+  ])('stays put for a recipe push about %s', async (_case, circleId, requests) => {
+    const { routeNames, store } = await showSignedIn();
+    const before = receivedRequests().length;
+    tap({ type: 'recipes_recipe_created', entityId: DEMO_IDS.recipes.pancakes, circleId });
+    await waitFor(() => expect(store.getState().alert.message).not.toBeNull());
+    expect(receivedRequests().length - before).toBe(requests);
+    expect(routeNames()).toEqual(['News']);
+  });
+
   it('keeps only the latest tap until the profile is completed', async () => {
     const store = createAppStore();
     await signIn(store, demoToken());
@@ -143,11 +184,37 @@ describe('useFirebaseMessaging', () => {
     expect(current()?.params).toEqual({ circleId: 'cir_first' });
   });
 
+  it.each(['android', 'ios'] as const)('opens a tapped local notification on %s', async (platform) => {
+    fakePushMessages.platform = platform;
+    const { current } = await showSignedIn();
+    act(() => fakePushMessages.tapLocal({ type: 'timeline_post_commented', entityId: 'pst_local' }));
+    expect(current()?.name).toBe('PostDetails');
+    expect(current()?.params).toEqual({ postId: 'pst_local' });
+    // The Android tap also clears the tray.
+    expect(fakePushMessages.cleared).toBe(platform === 'android' ? 1 : 0);
+  });
+
+  it('keeps a tap while signed out and opens it once signed in', async () => {
+    const store = createAppStore();
+    const { current, routeNames } = await showStack(store);
+    tap({ type: 'quiz_question_started', entityId: 'qst_waiting' });
+    expect(routeNames()).toEqual(['News']);
+
+    await signIn(store, demoToken());
+    expect(current()?.name).toBe('Quiz');
+    expect(current()?.params).toEqual({ questionId: 'qst_waiting' });
+  });
+
   it('stops listening when it goes away', async () => {
-    const { unmount } = await showSignedIn();
-    expect(fakePushMessages.foregroundListeners.size).toBe(1);
-    unmount();
-    expect(fakePushMessages.foregroundListeners.size).toBe(0);
-    expect(fakePushMessages.openedListeners.size).toBe(0);
+    for (const platform of ['android', 'ios'] as const) {
+      fakePushMessages.platform = platform;
+      const { unmount } = await showSignedIn();
+      expect(fakePushMessages.foregroundListeners.size).toBe(1);
+      unmount();
+      expect(fakePushMessages.foregroundListeners.size).toBe(0);
+      expect(fakePushMessages.openedListeners.size).toBe(0);
+      expect(fakePushMessages.iosListeners.size).toBe(0);
+      expect(fakePushMessages.androidCallback).toBeNull();
+    }
   });
 });

@@ -16,27 +16,64 @@ export interface PushMessage {
   data: PushData | null;
 }
 
-/** Push messages while the app runs, and the local notifications that show them. */
+/** A tapped local notification, as the Android handler hands it on. */
+export interface TappedNotification {
+  data: PushData | null;
+}
+
+/** Hears taps on the app's local notifications on iOS. */
+export type LocalNotificationListener = (notification: TappedNotification) => void;
+
+/** The event under which iOS reports taps on local notifications. */
+export type IosNotificationEvent = 'localNotification';
+
+/**
+ * The app's local notifications on Android. Every operation does nothing on iOS, so callers use it without asking
+ * which platform runs.
+ */
+export interface AndroidNotificationHandler {
+  /** Makes sure the default channel for the app's notifications exists; a second call does no harm. */
+  createDefaultNotificationChannel(): Promise<void>;
+  /** The handler of notification events, given to `configureLocalNotifications`: passes taps to the attached one. */
+  onNotification(notification: TappedNotification): void;
+  /** Receives every tapped local notification from now on, replacing any earlier one; returns the detach. */
+  attachNotificationHandler(callback: (notification: TappedNotification) => void): () => void;
+  /** Shows the message as a local notification whose tap carries its data. */
+  pushLocalNotification(message: PushMessage): Promise<void>;
+  /** Removes the app's notifications from the system tray. */
+  clearNotifications(): Promise<void>;
+}
+
+/** The app's local notifications and badge on iOS. Every operation does nothing on Android. */
+export interface IosNotificationHandler {
+  /** A listener for local-notification events that calls `callback` with the tapped notification's data. */
+  onNotificationClick(callback: (data: PushData | null) => void): LocalNotificationListener;
+  addNotificationListener(event: IosNotificationEvent, listener: LocalNotificationListener): void;
+  /** Removes every listener added under `event`. */
+  removeListener(event: IosNotificationEvent): void;
+  /** Raises the app icon's badge number by one. */
+  incrementBadgeNumber(): Promise<void>;
+  /** Shows the message as a local notification whose tap carries its data. */
+  pushLocalNotification(message: PushMessage): Promise<void>;
+  /** Removes the delivered notifications and clears the badge. */
+  clearNotifications(): Promise<void>;
+}
+
+/** Push messages and the local notifications that show them. */
 export interface PushMessages {
+  androidNotificationHandler: AndroidNotificationHandler;
+  iosNotificationHandler: IosNotificationHandler;
+  /**
+   * Sets up local notifications once, before any component exists: they show while the app is in the foreground,
+   * and taps on them reach `onNotification`.
+   */
+  configureLocalNotifications(onNotification: (notification: TappedNotification) => void): void;
+  /** Installs the handler of each message that arrives while the app is in the background or closed. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** Hears each push message that arrives while the app is in the foreground; returns the unsubscribe. */
   addForegroundMessageListener(listener: (message: PushMessage) => void): () => void;
-  /** Shows the message as a local notification whose tap carries its data; on iOS the badge rises by one too. */
-  showLocalNotification(message: PushMessage): Promise<void>;
-  /** Hears each tap on one of the app's notifications while it runs, with that notification's data. */
+  /** Hears each tap on a system notification of the push service while the app runs, with its data. */
   addNotificationOpenedListener(listener: (data: PushData | null) => void): () => void;
   /** The data of the notification whose tap started the app, or null. */
   getInitialNotification(): Promise<PushData | null>;
-}
-
-const FIELDS = ['type', 'entityId', 'circleId', 'baseId'] as const;
-
-/** The text fields of a message's data map; null when it holds none of them. */
-export function readPushData(raw: unknown): PushData | null {
-  if (!raw || typeof raw !== 'object') return null;
-  const data: PushData = {};
-  for (const field of FIELDS) {
-    const value = (raw as Record<string, unknown>)[field];
-    if (typeof value === 'string') data[field] = value;
-  }
-  return Object.keys(data).length ? data : null;
 }
