@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+import { bodyText, theme } from '@/components/shared/theme';
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    marginRight: 10,
+  },
+  body: {
+    flex: 1,
+  },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  name: {
+    ...bodyText,
+    flexShrink: 1,
+    fontFamily: theme.bold,
+  },
+  dots: {
+    width: 20,
+    height: 20,
+  },
+  text: {
+    ...bodyText,
+    marginTop: 2,
+  },
+  date: {
+    marginTop: 4,
+    fontFamily: theme.book,
+    fontSize: 12,
+    lineHeight: 16,
+    color: theme.grey,
+  },
+});
