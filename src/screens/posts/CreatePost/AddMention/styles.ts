@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  background: {
+    backgroundColor: '#FAF9F6',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    fontFamily: 'futura-700',
+    fontSize: 14,
+    letterSpacing: 1,
+    color: '#0D0606',
+  },
+  save: {
+    fontFamily: 'futura-700',
+    fontSize: 14,
+    color: '#BB5455',
+  },
+  content: {
+    flex: 1,
+  },
+  list: {
+    paddingHorizontal: 16,
+    paddingBottom: 32,
+  },
+  group: {
+    marginTop: 16,
+    marginBottom: 4,
+    textTransform: 'uppercase',
+    fontFamily: 'futura-700',
+    fontSize: 12,
+    letterSpacing: 1,
+    color: '#9B9896',
+  },
+  empty: {
+    marginTop: 32,
+    textAlign: 'center',
+    fontFamily: 'futura-400',
+    fontSize: 16,
+    color: '#9B9896',
+  },
+});

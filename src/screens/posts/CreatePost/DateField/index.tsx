@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+
+import { DateScrollPicker } from '@/components/shared';
+import { quizDateShortFormat } from '@/utils';
+
+import { CalendarIcon, EditIcon } from '../icons';
+
+import { styles } from './styles';
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** The picker's day (local midnight) as the calendar day it stands for. */
+const toDayText = (date: Date): string =>
+  `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+
+export interface DateFieldProps {
+  /** A calendar day "YYYY-MM-DD", or none. */
+  value: string | null;
+  onChange: (day: string) => void;
+}
+
+/** The event date of an important post. */
+export function DateField({ value, onChange }: DateFieldProps) {
+  const [open, setOpen] = useState(false);
+  const shown = quizDateShortFormat(value);
+
+  const openPicker = () => {
+    Keyboard.dismiss();
+    setOpen(true);
+  };
+
+  return (
+    <View>
+      {shown ? (
+        <Pressable
+          style={styles.row}
+          onPress={openPicker}
+          accessibilityRole="button"
+          accessibilityLabel={`Date of event ${shown}`}
+        >
+          <Text style={styles.label}>Date of event</Text>
+          <View style={styles.valueBox}>
+            <Text style={styles.value}>{shown}</Text>
+            <EditIcon />
+          </View>
+        </Pressable>
+      ) : (
+        <Pressable style={styles.button} onPress={openPicker} accessibilityRole="button">
+          <CalendarIcon />
+          <Text style={styles.buttonText}>Pick the date of event</Text>
+        </Pressable>
+      )}
+      <DateScrollPicker
+        isVisible={open}
+        initialDate={value}
+        onConfirm={(date) => onChange(toDayText(date))}
+        onCancel={() => setOpen(false)}
+      />
+    </View>
+  );
+}

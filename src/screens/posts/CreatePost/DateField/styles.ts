@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+const bordered = {
+  height: 48,
+  borderWidth: 1,
+  borderColor: '#CBC8C6',
+  borderRadius: 8,
+  paddingHorizontal: 16,
+  flexDirection: 'row',
+  alignItems: 'center',
+} as const;
+
+export const styles = StyleSheet.create({
+  button: {
+    ...bordered,
+    justifyContent: 'center',
+    gap: 8,
+  },
+  buttonText: {
+    fontFamily: 'futura-500',
+    fontSize: 16,
+    color: '#0D0606',
+  },
+  row: {
+    ...bordered,
+    justifyContent: 'space-between',
+  },
+  label: {
+    fontFamily: 'futura-400',
+    fontSize: 14,
+    color: '#9B9896',
+  },
+  valueBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  value: {
+    fontFamily: 'futura-500',
+    fontSize: 16,
+    color: '#0D0606',
+  },
+});

@@ -1,0 +1,246 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackHeader, Loader } from '@/components/shared';
+import { EWalkthroughStep } from '@/constants';
+import { useAppDispatch, useInputFocusAfterNavigationTransition, useWalkthroughCompleted } from '@/hooks';
+import { i18n } from '@/i18n';
+import type { AccountScreenProps, AccountStackParamList } from '@/navigation/types';
+import { createPostThunk, getCircleMembersThunk, refreshPostThunk, updatePostThunk } from '@/thunks';
+import type { PickedMedia, TimelinePost } from '@/types';
+import { dateWithoutTime, notify, sendAnalytics } from '@/utils';
+
+import { AddMention } from './AddMention';
+import { AddPhoto } from './AddPhoto';
+import { DateField } from './DateField';
+import {
+  buildPostInput,
+  hasPostContent,
+  keepKnownMentions,
+  KEYBOARD_HIDE_DELAY_MS,
+  LARGE_TEXT_MAX_LENGTH,
+  type PhotosUpdate,
+  type SpaceUsers,
+} from './helpers';
+import { ImportantField } from './ImportantField';
+import { MentionList } from './MentionList';
+import { PhotosList } from './PhotosList';
+import { SpacesField } from './SpacesField';
+import { styles } from './styles';
+import { Walkthrough } from './Walkthrough';
+
+type Params = AccountStackParamList['CreatePost'];
+
+const sameList = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((id, index) => id === b[index]);
+
+/** Writes a new post for one or several spaces at once, or edits one post. */
+export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost'>) {
+  const dispatch = useAppDispatch();
+  const { top, bottom } = useSafeAreaInsets();
+  const inputRef = useRef<TextInput>(null);
+
+  const [editedPost, setEditedPost] = useState<TimelinePost | null>(null);
+  const [ready, setReady] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [text, setText] = useState('');
+  const [date, setDate] = useState<string | null>(null);
+  const [isImportant, setIsImportant] = useState(false);
+  const [circleIds, setCircleIds] = useState<string[]>([]);
+  const [spaceError, setSpaceError] = useState(false);
+  const [photos, setPhotos] = useState<PickedMedia[]>([]);
+  const [users, setUsers] = useState<SpaceUsers[]>([]);
+  const [mentions, setMentions] = useState<string[]>([]);
+
+  useWalkthroughCompleted(EWalkthroughStep.spacePost);
+  useInputFocusAfterNavigationTransition(inputRef);
+
+  // The route's parameters fill the form when the screen shows and again whenever they change.
+  const [appliedParams, setAppliedParams] = useState<{ params: Params } | null>(null);
+  const params = route.params;
+  if (!appliedParams || appliedParams.params !== params) {
+    setAppliedParams({ params });
+    if (params?.circle) setCircleIds([params.circle.id]);
+    const post = params?.post;
+    if (post) {
+      setEditedPost(post);
+      setText(post.text ?? '');
+      setDate(post.date ? dateWithoutTime(post.date) : null);
+      setIsImportant(post.isImportant);
+      setPhotos(post.media.map((file) => ({ id: file.id, key: file.id, source: file.source })));
+      setMentions((post.mentions ?? []).map((user) => user.id));
+    }
+    if (params?.text !== undefined) setText(params.text);
+    if (params?.photo) setPhotos([params.photo]);
+    setReady(true);
+  }
+  const isEdit = editedPost !== null;
+
+  // Members of the chosen spaces, for mentions: asked again whenever the chosen spaces change. Only the answer
+  // for the spaces chosen last is applied.
+  const lastRequested = useRef<string[]>([]);
+  const membersRequest = useRef(0);
+  useEffect(() => {
+    if (!ready || sameList(circleIds, lastRequested.current)) return;
+    lastRequested.current = circleIds;
+    const request = ++membersRequest.current;
+    Promise.all(circleIds.map((circleId) => dispatch(getCircleMembersThunk([circleId])))).then(
+      (lists) => {
+        if (request !== membersRequest.current) return;
+        const next = circleIds.map((circleId, index) => ({
+          circleId,
+          users: lists[index].map((member) => member.user),
+        }));
+        setUsers(next);
+        setMentions((current) => keepKnownMentions(current, next));
+      },
+      // The thunk has shown the alert; the offered members stay as they were.
+      () => undefined,
+    );
+  }, [ready, circleIds, dispatch]);
+
+  // A navigation still waiting for the keyboard must not act on the stack after this screen has gone.
+  const pendingNavigation = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      membersRequest.current += 1;
+      if (pendingNavigation.current) clearTimeout(pendingNavigation.current);
+    },
+    [],
+  );
+  const afterKeyboard = (go: () => void) => {
+    Keyboard.dismiss();
+    if (pendingNavigation.current) clearTimeout(pendingNavigation.current);
+    pendingNavigation.current = setTimeout(() => {
+      pendingNavigation.current = null;
+      go();
+    }, KEYBOARD_HIDE_DELAY_MS);
+  };
+
+  const goToPost = (post: TimelinePost) => {
+    if (isEdit && navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    const fromShared = params?.fromShared === true;
+    afterKeyboard(() => {
+      if (fromShared)
+        navigation.reset({ index: 0, routes: [{ name: 'PostDetails', params: { postId: post.id } }] });
+      else navigation.replace('PostDetails', { postId: post.id });
+    });
+  };
+
+  const goToBack = () => {
+    if (editedPost) {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.replace('PostDetails', { postId: editedPost.id });
+      return;
+    }
+    afterKeyboard(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.replace('News');
+    });
+  };
+
+  const hasContent = hasPostContent(text, photos);
+
+  const send = async () => {
+    if (!hasContent) {
+      notify.error(i18n('errorTextOrPhotoRequired'));
+      return;
+    }
+    if (circleIds.length === 0) {
+      setSpaceError(true);
+      notify.error(i18n('errorSpaceRequired'));
+      return;
+    }
+    if (photos.some((photo) => !photo.id)) {
+      notify.error(i18n('errorPhotosNotUploaded'));
+      return;
+    }
+    setSending(true);
+    const body = buildPostInput({ text, date, isImportant, circleIds, mentions, photos }, isEdit);
+
+    if (editedPost) {
+      let saved: TimelinePost;
+      try {
+        saved = await dispatch(updatePostThunk(editedPost.id, body));
+      } catch {
+        // The thunk has shown the server's message; everything entered stays for another try.
+        setSending(false);
+        return;
+      }
+      void dispatch(refreshPostThunk(editedPost.id));
+      sendAnalytics('postUpdated');
+      setSending(false);
+      goToPost(saved);
+      return;
+    }
+
+    let created: TimelinePost[];
+    try {
+      created = await dispatch(createPostThunk(body));
+    } catch {
+      setSending(false);
+      return;
+    }
+    // The post of the first chosen space opens; should the server have made none there, its first post does.
+    const opened = created.find((post) => post.circle.id === circleIds[0]) ?? created[0];
+    sendAnalytics('postCreated', { media: body.media.length });
+    setSending(false);
+    if (opened) goToPost(opened);
+    else notify.error(i18n('errorNoPostCreated'));
+  };
+
+  const changePhotos = useCallback((update: PhotosUpdate) => setPhotos(update), []);
+
+  return (
+    <BottomSheetModalProvider>
+      <View style={[styles.screen, { paddingTop: top }]}>
+        <BackHeader
+          title={i18n(isEdit ? 'editPost' : 'newPost')}
+          closeIcon
+          onBack={goToBack}
+          rightBtn={hasContent ? { label: i18n(isEdit ? 'save' : 'post'), onPress: send } : undefined}
+        />
+        <ScrollView
+          style={styles.fields}
+          contentContainerStyle={styles.fieldsContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <SpacesField
+            isEdit={isEdit}
+            value={circleIds}
+            onChange={setCircleIds}
+            error={spaceError}
+            setError={setSpaceError}
+          />
+          <TextInput
+            ref={inputRef}
+            value={text}
+            onChangeText={setText}
+            multiline
+            autoCapitalize="sentences"
+            placeholder={i18n('postTextPlaceholder')}
+            placeholderTextColor="#9B9896"
+            style={[styles.text, text.length > LARGE_TEXT_MAX_LENGTH && styles.textSmall]}
+            accessibilityLabel="Post text"
+          />
+          {photos.length > 0 && <PhotosList value={photos} onChange={changePhotos} />}
+          {mentions.length > 0 && <MentionList mentions={mentions} users={users} />}
+          <ImportantField value={isImportant} onChange={setIsImportant} />
+          {isImportant && <DateField value={date} onChange={setDate} />}
+        </ScrollView>
+        <View style={[styles.bar, { paddingBottom: bottom }]}>
+          <AddPhoto value={photos} onChange={changePhotos} />
+          <View style={styles.barDivider} />
+          <AddMention value={mentions} onChange={setMentions} users={users} />
+        </View>
+        {sending && <Loader />}
+        <Walkthrough onSubmit={send} />
+      </View>
+    </BottomSheetModalProvider>
+  );
+}
