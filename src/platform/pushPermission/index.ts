@@ -1,3 +1,4 @@
+import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -11,3 +12,13 @@ export const askAtStart = (async () => {
     ios: { allowAlert: true, allowBadge: true, allowSound: true },
   });
 }) satisfies PushPermission['askAtStart'];
+
+export const isAuthorized = (async () => {
+  const settings = await Notifications.getPermissionsAsync();
+  // iOS reports a provisional (quiet) permission as granted too; only a full authorisation counts here.
+  if (settings.ios) return settings.ios.status === Notifications.IosAuthorizationStatus.AUTHORIZED;
+  return settings.granted;
+}) satisfies PushPermission['isAuthorized'];
+
+export const openSystemSettings = (() =>
+  Linking.openSettings()) satisfies PushPermission['openSystemSettings'];

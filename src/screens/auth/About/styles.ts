@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#FAF9F6',
+  },
+  page: {
+    flex: 1,
+  },
+  web: {
+    flex: 1,
+  },
+});
