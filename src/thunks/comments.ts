@@ -17,6 +17,14 @@ const OPENED = '';
 const isOpened = (state: RootState, postId: string): boolean =>
   !state.post.post || state.post.post.id === postId;
 
+/**
+ * Makes every comment page still on its way stale: the post is opened afresh and its paging starts over, so a page
+ * asked for by the previous opening must not land on the new list.
+ */
+export const forgetCommentPages = (state: RootState): void => {
+  commentPages.start(OPENED, state);
+};
+
 /** The next page of the opened post's comments, appended after those listed. */
 export const getPostCommentsThunk =
   (postId: string, limit: number): AppThunk<Promise<void>> =>

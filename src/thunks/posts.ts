@@ -4,6 +4,7 @@ import { TimelineService } from '@/services';
 import { circleActions, getNewsBucket, idList, newsActions, postActions, type AppThunk } from '@/store';
 import type { MediaFile, PickedMedia, PostInput, PostsFilter, TimelinePost } from '@/types';
 
+import { forgetCommentPages } from './comments';
 import { createRequestTracker, sameSession } from './latestRequest';
 import { reportFailure, reported } from './pattern';
 
@@ -126,6 +127,7 @@ export const getPostThunk =
   (postId: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(postActions.clean());
+    forgetCommentPages(getState());
     const isCurrent = openedPosts.start(OPENED, getState());
     const [post, reactions] = await reported(dispatch, async () => {
       const opened = await timelineService.getPost(postId);

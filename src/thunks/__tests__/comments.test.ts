@@ -91,6 +91,31 @@ it.each([
   expect(offsets()).toEqual(['0', '20', ...(pagesBefore === 2 ? ['23'] : [])]);
 });
 
+it('drops a page asked for before the post was opened again', async () => {
+  let answerLatePage = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    answerLatePage = resolve;
+  });
+  server.use(
+    http.get(
+      '*/timeline/v1/comments',
+      async () => {
+        await held;
+        return HttpResponse.json({ result: [{ id: 'cmt_stale', text: 'stale', createdAt: '', user: null }] });
+      },
+      { once: true },
+    ),
+  );
+  const latePage = nextPage();
+  await store.dispatch(getPostThunk(postId));
+  answerLatePage();
+  await latePage;
+
+  expect(view()).toMatchObject({ list: [], cursor: 0, hasMore: true });
+  await nextPage();
+  expect(view()).toMatchObject({ list: serverComments().slice(0, 20), cursor: 20 });
+});
+
 it('reports a failed page once, throws it on and may ask again', async () => {
   await nextPage();
   server.use(http.get('*/timeline/v1/comments', () => HttpResponse.error(), { once: true }));
