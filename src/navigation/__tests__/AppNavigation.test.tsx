@@ -38,6 +38,13 @@ async function startedAt(route: string) {
   await waitFor(() => expect(currentRoute()).toBe(route), { timeout: 5000 });
 }
 
+/** The acceptance screen took the held invitation to the server (it then moves on to the space by itself). */
+async function accepted(hash: string) {
+  await waitFor(() => expect(receivedRequests('POST', `/core/v1/invites/${hash}/accept`)).toHaveLength(1), {
+    timeout: 5000,
+  });
+}
+
 describe('start-up', () => {
   it('without a stored token shows the loading screen, then the signed-out stack', async () => {
     const { store } = renderApp();
@@ -219,7 +226,7 @@ describe('later links', () => {
     expect(sent('invitationClicked')).toHaveLength(0);
 
     act(() => fakeLinks.receive(spaceLink));
-    await startedAt('InviteAccept');
+    await accepted(DEMO_HASHES.bookClubInvite);
     expect(store.getState().invite.invite?.hash).toBe(DEMO_HASHES.bookClubInvite);
     expect(sent('treeInvitationsClicked')).toHaveLength(1);
     expect(sent('invitationClicked')).toHaveLength(1);
@@ -268,6 +275,6 @@ describe('later links', () => {
     // The same link opened again is the one already handled; a fresh start with it looks it up again.
     server.resetHandlers();
     act(() => fakeLinks.receive(`${spaceLink}&again=1`));
-    await startedAt('InviteAccept');
+    await accepted(DEMO_HASHES.bookClubInvite);
   });
 });
