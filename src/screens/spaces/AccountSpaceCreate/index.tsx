@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, Loader, SpaceCreateSteps, UITextInput, UploadPhoto } from '@/components/shared';
+import { useAppDispatch } from '@/hooks';
+import { i18n } from '@/i18n';
+import type { AccountScreenProps } from '@/navigation/types';
+import {
+  createCircleStepThunk,
+  getCircleInfoThunk,
+  getProfileThunk,
+  uploadCircleImageStepThunk,
+} from '@/thunks';
+import { notify, sendAnalytics } from '@/utils';
+
+import { styles } from './styles';
+import { wizardStyles } from './wizardStyles';
+
+export { wizardStyles } from './wizardStyles';
+
+const logo: ImageSourcePropType = require('./logo.png');
+
+/** Step 1 of creating a space: its name and picture; "Continue" creates it. */
+export function AccountSpaceCreate({ navigation }: AccountScreenProps<'AccountSpaceCreate'>) {
+  const dispatch = useAppDispatch();
+  const { top } = useSafeAreaInsets();
+  const [name, setName] = useState('');
+  const [picture, setPicture] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const handleContinue = async () => {
+    if (!name) {
+      notify.error(i18n('errorTitleRequired'));
+      return;
+    }
+    setBusy(true);
+    try {
+      // The name goes as typed; the server judges it.
+      const created = await dispatch(createCircleStepThunk({ title: name }));
+      if (picture) await dispatch(uploadCircleImageStepThunk(created.id, picture));
+      // The profile's list of spaces gains the new one in the background.
+      dispatch(getProfileThunk());
+      const circle = await dispatch(getCircleInfoThunk(created.id));
+      sendAnalytics('spaceCreated', { type: 'manually' });
+      setBusy(false);
+      navigation.replace('AccountSpaceSuccess', { circle });
+    } catch {
+      // The thunk has shown what went wrong; the name and the picture stay for another try.
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={[wizardStyles.screen, { paddingTop: top }]} testID="space-create">
+      <ScrollView contentContainerStyle={wizardStyles.content} keyboardShouldPersistTaps="handled">
+        <SpaceCreateSteps step={1} onBack={() => navigation.goBack()} />
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <Text style={wizardStyles.title}>{i18n('createSpaceScreenTitle')}</Text>
+        <Text style={wizardStyles.subtitle}>{i18n('createSpaceScreenSubtitle')}</Text>
+        <View style={styles.input}>
+          <UITextInput value={name} onChange={setName} placeholder={i18n('spaceNamePlaceholder')} />
+        </View>
+        <View style={styles.photo}>
+          <UploadPhoto value={picture} onChange={setPicture} />
+        </View>
+        {name ? (
+          <View style={wizardStyles.action}>
+            <Button label={i18n('continue')} onPress={handleContinue} />
+          </View>
+        ) : null}
+      </ScrollView>
+      {busy ? <Loader /> : null}
+    </View>
+  );
+}
