@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackHeader, Loader } from '@/components/shared';
+import { theme } from '@/components/shared/theme';
+import { useAppDispatch } from '@/hooks';
+import { i18n } from '@/i18n';
+import type { AccountScreenProps } from '@/navigation/types';
+import { createAnswerThunk, updateAnswerThunk } from '@/thunks';
+import { notify, sendAnalytics } from '@/utils';
+
+import { useLater } from '../shared/useLater';
+import { styles } from './styles';
+
+/** The keyboard slides away before the screen changes. */
+const KEYBOARD_DELAY_MS = 100;
+
+/** The member's answer to a question: a new one, or a change of the one given before. */
+export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer'>) {
+  const dispatch = useAppDispatch();
+  const { question, answer } = route.params;
+  const { top, bottom } = useSafeAreaInsets();
+  const later = useLater();
+  const [text, setText] = useState(answer?.text ?? '');
+  const [saving, setSaving] = useState(false);
+
+  const handleClose = () => {
+    Keyboard.dismiss();
+    later(() => navigation.goBack(), KEYBOARD_DELAY_MS);
+  };
+
+  const handleSave = async () => {
+    if (saving) return;
+    if (!text.trim()) {
+      notify.error(i18n('errorAnswerTextRequired'));
+      return;
+    }
+    sendAnalytics('quizAnswered');
+    setSaving(true);
+    try {
+      // The text goes out as typed.
+      if (answer) await dispatch(updateAnswerThunk(answer.id, { text }));
+      else await dispatch(createAnswerThunk({ questionId: question.id, text }));
+    } catch {
+      // The thunk has shown the failure; the text stays for another try.
+      setSaving(false);
+      return;
+    }
+    setSaving(false);
+    Keyboard.dismiss();
+    later(() => navigation.push('QuizAnswerSuccess', { question }), KEYBOARD_DELAY_MS);
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <BackHeader
+        title={i18n('yourAnswer')}
+        subTitle={i18n('toSpaceQuiz', { space: question.circle.title })}
+        closeIcon
+        onBack={handleClose}
+        rightBtn={text !== '' ? { label: i18n('save'), onPress: handleSave } : undefined}
+      />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
+      >
+        <Pressable style={styles.band} onPress={Keyboard.dismiss} accessible={false}>
+          <Text style={styles.question}>{question.title}</Text>
+        </Pressable>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder={i18n('answerTextPlaceholder')}
+          placeholderTextColor={theme.grey}
+          accessibilityLabel={i18n('answerTextPlaceholder')}
+          multiline
+          autoCapitalize="none"
+          textAlignVertical="top"
+          style={styles.input}
+        />
+      </ScrollView>
+      {saving && <Loader />}
+    </View>
+  );
+}
