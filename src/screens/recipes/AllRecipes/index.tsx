@@ -1,0 +1,6 @@
+import { RecipesList } from '../RecipesList';
+
+/** The recipes of all the user's spaces. */
+export function AllRecipes() {
+  return <RecipesList />;
+}

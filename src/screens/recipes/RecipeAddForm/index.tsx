@@ -1,0 +1,266 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Keyboard, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  BackHeader,
+  CheckboxSelect,
+  ESpaceFieldModes,
+  Loader,
+  ScrollPickerInput,
+  UITextInput,
+  type PickerSelectionMap,
+} from '@/components/shared';
+import { useAppDispatch, useAppSelector } from '@/hooks';
+import { i18n } from '@/i18n';
+import type { AccountScreenProps } from '@/navigation/types';
+import { selectProfile, selectRecipesCategories } from '@/store';
+import { createRecipeThunk, getRecipesCategoriesThunk, updateRecipeThunk } from '@/thunks';
+import type { Recipe } from '@/types';
+import { notify, sendAnalytics, type PickerOption } from '@/utils';
+
+import { recipeIcons } from '../icons';
+
+import { AddPhoto } from './AddPhoto';
+import { PhotosList } from './PhotosList';
+import type { PhotosUpdate } from './photos';
+import { styles } from './styles';
+import {
+  buildBody,
+  cookTimeColumns,
+  dishTypeColumns,
+  emptyValues,
+  portionColumns,
+  valuesOf,
+  type RecipeFormValues,
+} from './values';
+
+const LEAVE_DELAY_MS = 100;
+const sentenceInput = { autoCapitalize: 'sentences' } as const;
+
+/** Creates a recipe in one space, or changes the recipe it is given. */
+export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeAddForm'>) {
+  const dispatch = useAppDispatch();
+  const { top, bottom } = useSafeAreaInsets();
+  const circle = route.params?.circle;
+  const recipe: Recipe | undefined = route.params?.recipe;
+  const profile = useAppSelector(selectProfile);
+  const categories = useAppSelector(selectRecipesCategories);
+
+  const [values, setValues] = useState<RecipeFormValues>(() =>
+    recipe ? valuesOf(recipe, categories) : emptyValues(),
+  );
+  const [chosenSpaces, setChosenSpaces] = useState<string[]>([]);
+  const [dishTypeChosen, setDishTypeChosen] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    if (categories.length === 0) dispatch(getRecipesCategoriesThunk()).catch(() => undefined);
+    // Asked for once when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Filled again when the categories arrive, so that the dish type is found.
+  const [filledFrom, setFilledFrom] = useState({ recipe, categories });
+  if (filledFrom.recipe !== recipe || filledFrom.categories !== categories) {
+    setFilledFrom({ recipe, categories });
+    if (recipe) setValues(valuesOf(recipe, categories));
+  }
+
+  const set = <K extends keyof RecipeFormValues>(key: K, value: RecipeFormValues[K]) =>
+    setValues((current) => ({ ...current, [key]: value }));
+  const updatePhotos = (update: PhotosUpdate) =>
+    setValues((current) => ({ ...current, photos: update(current.photos) }));
+
+  const dishTypeSources = useMemo(
+    () => dishTypeColumns(categories, recipe?.categoryId),
+    [categories, recipe?.categoryId],
+  );
+  const cookTimeSources = useMemo(() => cookTimeColumns(recipe?.time), [recipe?.time]);
+  const portionSources = useMemo(
+    () => portionColumns(recipe?.portionCount, recipe?.portionType),
+    [recipe?.portionCount, recipe?.portionType],
+  );
+
+  const spaceOptions: PickerOption[] = useMemo(
+    () => (profile?.circles ?? []).map((space) => ({ value: space.id, label: space.title })),
+    [profile?.circles],
+  );
+
+  const close = () => {
+    Keyboard.dismiss();
+    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+  };
+
+  const leaveWith = (saved: Recipe) => {
+    Keyboard.dismiss();
+    setTimeout(() => {
+      if (recipe && navigation.canGoBack()) {
+        navigation.goBack();
+        return;
+      }
+      const space = circle ?? profile?.circles.find((entry) => entry.id === chosenSpaces[0]);
+      if (!space) return;
+      navigation.replace('RecipeDetails', {
+        recipeId: saved.id,
+        circle: { image: null, membersCount: 0, ...space, id: space.id, title: space.title },
+      });
+    }, LEAVE_DELAY_MS);
+  };
+
+  const handleSave = async () => {
+    const circleId = circle?.id ?? chosenSpaces[0];
+    if (!circleId) {
+      notify.error(i18n('errorSpaceRequired'));
+      return;
+    }
+    if (values.photos.some((photo) => !photo.id)) {
+      notify.error('Some photos are not uploaded');
+      return;
+    }
+    setSaving(true);
+    const kept = recipe && !dishTypeChosen ? recipe.categoryId : undefined;
+    const body = buildBody(values, circleId, categories, kept);
+    try {
+      let saved: Recipe;
+      if (recipe) {
+        sendAnalytics('recipeUpdated');
+        saved = await dispatch(updateRecipeThunk(recipe.id, body));
+      } else {
+        const dishType = categories.find((category) => category.id === body.categoryId)?.title;
+        sendAnalytics('recipeCreated', {
+          photos: body.media.length,
+          ...(dishType !== undefined && { dish_type: dishType }),
+          portion_type: body.portionType,
+          portion_amount: body.portionCount,
+          cooking_time: body.time,
+          ingredients: body.ingredients ? 1 : 0,
+        });
+        saved = await dispatch(createRecipeThunk(body));
+      }
+      leaveWith(saved);
+    } catch {
+      // The thunk has shown the server's message; everything typed stays.
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const cookTimeText =
+    values.hours || values.minutes ? `${values.hours || 0} h ${values.minutes || 0} min` : '';
+  const portionText =
+    values.portionCount && values.portionType ? `${values.portionCount} ${values.portionType}` : '';
+
+  const handleDishType = (selection: PickerSelectionMap) => {
+    setDishTypeChosen(true);
+    set('dishType', String(selection.dishType?.value ?? ''));
+  };
+  const handleCookTime = (selection: PickerSelectionMap) =>
+    setValues((current) => ({
+      ...current,
+      hours: String(selection.hours?.value ?? ''),
+      minutes: String(selection.min?.value ?? ''),
+    }));
+  const handlePortion = (selection: PickerSelectionMap) =>
+    setValues((current) => ({
+      ...current,
+      portionCount: String(selection.portions?.value ?? ''),
+      portionType: String(selection.portionType?.value ?? ''),
+    }));
+
+  const subTitle = circle?.title ? `to ${circle.title} Kinhaven` : undefined;
+  const rowIcon = (source: typeof recipeIcons.dishType) => <Image source={source} style={styles.rowIcon} />;
+
+  return (
+    <BottomSheetModalProvider>
+      <View style={[styles.screen, { paddingTop: top }]} testID="recipe-form-screen">
+        <BackHeader
+          title="ADD RECIPE"
+          subTitle={subTitle}
+          closeIcon
+          onBack={close}
+          rightBtn={values.name.trim() ? { label: 'Save', onPress: handleSave } : undefined}
+        />
+        <View style={styles.photoRow}>
+          <AddPhoto value={values.photos} onChange={updatePhotos} />
+          {values.photos.length > 0 && <PhotosList value={values.photos} onChange={updatePhotos} />}
+        </View>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={[styles.fields, { paddingBottom: bottom + 24 }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {!circle && (
+            <CheckboxSelect
+              options={spaceOptions}
+              value={chosenSpaces}
+              onChange={(next) => setChosenSpaces(next.map(String))}
+              mode={ESpaceFieldModes.SINGLE_SELECT}
+              placeholder={i18n('noSpaces')}
+              renderLabel={(chosen) =>
+                chosen.length > 0
+                  ? `To: ${chosen.map((option) => option.label).join('; ')}`
+                  : i18n('chooseSpace')
+              }
+            />
+          )}
+          <UITextInput
+            value={values.name}
+            onChange={(text) => set('name', text)}
+            placeholder="Name of Recipe"
+            capitalized
+          />
+          <ScrollPickerInput
+            placeholder="Dish Type"
+            pickerTitle="CHOOSE A DISH TYPE"
+            buttonText="Done"
+            leftIcon={rowIcon(recipeIcons.dishType)}
+            dataSources={dishTypeSources}
+            renderInputValue={() => values.dishType}
+            onConfirm={handleDishType}
+            forceRender={!!values.dishType}
+            inputProps={{ valueInsteadPlaceholder: true }}
+          />
+          <ScrollPickerInput
+            placeholder="Cook Time"
+            pickerTitle="cookTime"
+            buttonText="Done"
+            leftIcon={rowIcon(recipeIcons.cookTime)}
+            dataSources={cookTimeSources}
+            renderInputValue={() => cookTimeText}
+            onConfirm={handleCookTime}
+            forceRender={!!cookTimeText}
+            inputProps={{ valueInsteadPlaceholder: true }}
+          />
+          <ScrollPickerInput
+            placeholder="Portion"
+            pickerTitle="portion"
+            buttonText="Done"
+            leftIcon={rowIcon(recipeIcons.portion)}
+            dataSources={portionSources}
+            renderInputValue={() => portionText}
+            onConfirm={handlePortion}
+            forceRender={!!portionText}
+            inputProps={{ valueInsteadPlaceholder: true }}
+          />
+          <UITextInput
+            value={values.ingredients}
+            onChange={(text) => set('ingredients', text)}
+            placeholder="Ingredients"
+            multiline
+            textInputProps={sentenceInput}
+          />
+          <UITextInput
+            value={values.instruction}
+            onChange={(text) => set('instruction', text)}
+            placeholder="How to cook"
+            multiline
+            textInputProps={sentenceInput}
+          />
+        </ScrollView>
+        {saving && <Loader />}
+      </View>
+    </BottomSheetModalProvider>
+  );
+}

@@ -1,0 +1,76 @@
+import { useRef, useState } from 'react';
+import { Image, Modal, Pressable, TextInput, View } from 'react-native';
+
+import { Loader } from '@/components/shared';
+import { theme } from '@/components/shared/theme';
+import { useAppDispatch, useAppSelector } from '@/hooks';
+import { selectRecipe } from '@/store';
+import { createRecipeCommentThunk } from '@/thunks';
+import { notify, sendAnalytics } from '@/utils';
+
+import { recipeIcons } from '../../icons';
+
+import { styles } from './styles';
+
+/** The field under the comments in which the user writes one on the opened recipe. */
+export function CreateComment() {
+  const dispatch = useAppDispatch();
+  const recipe = useAppSelector(selectRecipe);
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const input = useRef<TextInput>(null);
+  const trimmed = text.trim();
+
+  const handleSend = async () => {
+    if (!trimmed) {
+      notify.error('Text required');
+      return;
+    }
+    if (!recipe?.id) {
+      notify.error('Recipe required');
+      return;
+    }
+    sendAnalytics('recipeCommentCreated');
+    setSending(true);
+    try {
+      await dispatch(createRecipeCommentThunk({ recipeId: recipe.id, text: trimmed }));
+      setText('');
+      input.current?.blur();
+    } catch {
+      // The thunk has shown the failure; the text stays for another try.
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={setText}
+        placeholder="Write a comment"
+        placeholderTextColor={theme.grey}
+        accessibilityLabel="Write a comment"
+        autoCapitalize="sentences"
+        multiline
+        style={styles.input}
+      />
+      {!!trimmed && (
+        <Pressable
+          style={styles.send}
+          onPress={handleSend}
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel="Send comment"
+        >
+          <Image source={recipeIcons.arrowUp} style={styles.sendIcon} />
+        </Pressable>
+      )}
+      {/* Blocks the whole screen, so that a comment is not sent twice. */}
+      <Modal visible={sending} transparent animationType="none">
+        <Loader />
+      </Modal>
+    </View>
+  );
+}

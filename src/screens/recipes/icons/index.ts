@@ -1,0 +1,31 @@
+// The pictures of the recipe screens; stand-ins until the designed ones arrive.
+import type { ImageSourcePropType } from 'react-native';
+
+export const recipeIcons = {
+  defaultRecipe: require('../../../assets/img/recipes/default_recipe_image.png') as ImageSourcePropType,
+  defaultProfile: require('../../../assets/img/shared/profile.png') as ImageSourcePropType,
+  allCategories: require('./all-categories.png') as ImageSourcePropType,
+  newCategory: require('./new-category.png') as ImageSourcePropType,
+  noRecipes: require('./no-recipes.png') as ImageSourcePropType,
+  heartSelected: require('./heart-selected.png') as ImageSourcePropType,
+  heartBlack: require('./heart-black.png') as ImageSourcePropType,
+  messageBlack: require('./message-black.png') as ImageSourcePropType,
+  plus: require('./plus.png') as ImageSourcePropType,
+  camera: require('./camera.png') as ImageSourcePropType,
+  dishType: require('./dish-type.png') as ImageSourcePropType,
+  cookTime: require('./cook-time.png') as ImageSourcePropType,
+  portion: require('./portion.png') as ImageSourcePropType,
+  remove: require('./remove.png') as ImageSourcePropType,
+  refresh: require('./refresh.png') as ImageSourcePropType,
+  dots: require('./dots.png') as ImageSourcePropType,
+  edit: require('./edit.png') as ImageSourcePropType,
+  delete: require('./delete.png') as ImageSourcePropType,
+  heart: require('./heart.png') as ImageSourcePropType,
+  cup: require('./cup.png') as ImageSourcePropType,
+  clock: require('./clock.png') as ImageSourcePropType,
+  service: require('./service.png') as ImageSourcePropType,
+  sheetClose: require('./sheet-close.png') as ImageSourcePropType,
+  arrowUp: require('./arrow-up.png') as ImageSourcePropType,
+  select: require('./select.png') as ImageSourcePropType,
+  selectOn: require('./select-on.png') as ImageSourcePropType,
+};
