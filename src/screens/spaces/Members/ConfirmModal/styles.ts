@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/components/shared/theme';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(13, 6, 6, 0.4)',
+  },
+  dialog: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 16,
+    borderRadius: 12,
+    backgroundColor: theme.white,
+  },
+  text: {
+    fontFamily: theme.book,
+    fontSize: 16,
+    lineHeight: 22,
+    color: theme.text,
+  },
+  buttons: {
+    marginTop: 20,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 24,
+  },
+  button: {
+    paddingVertical: 8,
+  },
+  cancel: {
+    fontFamily: theme.medium,
+    fontSize: 16,
+    color: theme.grey,
+  },
+  accept: {
+    fontFamily: theme.bold,
+    fontSize: 16,
+    color: '#934043',
+  },
+});

@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackHeader } from '@/components/shared';
+import { useAppDispatch, useAppSelector, useFetchOnFocus, useScroll } from '@/hooks';
+import { i18n } from '@/i18n';
+import type { AccountScreenProps } from '@/navigation/types';
+import { circleActions, selectCircle, selectInvites, selectIsAdmin, selectMembers } from '@/store';
+import { getCircleInvitesThunk } from '@/thunks';
+
+import { InvitedList } from './InvitedList';
+import { MembersInvite } from './MembersInvite';
+import { MembersList } from './MembersList';
+import { styles } from './styles';
+
+/** The people of the opened space and its pending invitations; admins invite, change roles and remove. */
+export function Members({ navigation }: AccountScreenProps<'Members'>) {
+  const dispatch = useAppDispatch();
+  const circle = useAppSelector(selectCircle);
+  const members = useAppSelector(selectMembers);
+  const invites = useAppSelector(selectInvites);
+  const isAdmin = useAppSelector(selectIsAdmin);
+  const { isScrolled, handleScroll } = useScroll();
+  const { top } = useSafeAreaInsets();
+
+  // The members come from the space screen; the invitations are read afresh, as others may have changed them.
+  const loadInvites = useCallback(async () => {
+    if (!circle) return;
+    const held = dispatch((_, getState) => selectInvites(getState()));
+    try {
+      const list = await dispatch(getCircleInvitesThunk(circle.id));
+      // Dropped when another space was opened meanwhile, or when a removal here changed the list after the
+      // request left: the answer may still hold the removed invitation.
+      dispatch((next, getState) => {
+        const state = getState();
+        if (selectCircle(state)?.id === circle.id && selectInvites(state) === held)
+          next(circleActions.setInvites(list));
+      });
+    } catch {
+      // The thunk has shown why; the list stays as it was.
+    }
+  }, [circle, dispatch]);
+  useFetchOnFocus(loadInvites);
+
+  const handleBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else if (circle) navigation.replace('Space', { circleId: circle.id });
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <BackHeader
+        title={i18n('members')}
+        subTitle={circle ? i18n('ofSpace', { space: circle.title }) : undefined}
+        showBorder={isScrolled}
+        onBack={handleBack}
+      />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={handleScroll}
+      >
+        {isAdmin && <MembersInvite circle={circle} />}
+        {invites.length > 0 && <InvitedList invites={invites} />}
+        {members.length > 0 && <MembersList members={members} />}
+      </ScrollView>
+    </View>
+  );
+}
