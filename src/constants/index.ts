@@ -11,3 +11,4 @@ export * from './colors';
 export * from './functions';
 export * from './settings';
 export * from './calendar';
+export * from './tree';

@@ -18,3 +18,5 @@ export {
 } from '../analytics';
 export * from './dates';
 export * from './signInRequest';
+export * from './calendar';
+export * from './tree';

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/components/shared/theme';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: theme.background,
+  },
+  body: {
+    flex: 1,
+  },
+  canvas: {
+    position: 'relative',
+  },
+  zoom: {
+    position: 'absolute',
+    right: 12,
+  },
+});
