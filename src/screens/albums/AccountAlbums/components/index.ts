@@ -1,0 +1,2 @@
+export * from './AlbumsFilter';
+export * from './TimelineAlbumItem';

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { sendAnalytics } from '@/analytics';
+import { BackHeader, ButtonBorder, Loader } from '@/components/shared';
+import { ADD_ALBUM_PHOTOS_LIMIT } from '@/constants';
+import { useAppDispatch, useScroll } from '@/hooks';
+import { i18n } from '@/i18n';
+import type { AccountScreenProps } from '@/navigation/types';
+import { getFilesThunk, updateAlbumThunk } from '@/thunks';
+import type { PickedMedia } from '@/types';
+import { notify } from '@/utils';
+
+import { AlbumDate, AlbumHeader, AlbumMentions } from '../AlbumDetails/components';
+import {
+  appendPicked,
+  pickAlbumMedia,
+  removeItem,
+  showMaxPhotos,
+  UPLOAD_FAILED_TEXT,
+  writeUploadedId,
+  type MediaListSetter,
+} from '../media/pick';
+import { PhotoItem } from '../media/PhotoItem';
+
+/** Uploads picked media and adds it behind the files an album already holds. */
+export function AlbumAddPhoto({ navigation, route }: AccountScreenProps<'AlbumAddPhoto'>) {
+  const { top, bottom } = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const { album, photos, fromShared } = route.params;
+  const { isScrolled, handleScroll } = useScroll();
+  const [items, setItems] = useState<PickedMedia[]>(photos ?? []);
+  const [saving, setSaving] = useState(false);
+  // A new route (new items) starts the list again.
+  const [shownPhotos, setShownPhotos] = useState(photos);
+  if (photos !== shownPhotos) {
+    setShownPhotos(photos);
+    setItems(photos ?? []);
+  }
+  const onChange: MediaListSetter = setItems;
+
+  const addMedia = async () => {
+    if (items.length >= ADD_ALBUM_PHOTOS_LIMIT) {
+      showMaxPhotos(ADD_ALBUM_PHOTOS_LIMIT);
+      return;
+    }
+    try {
+      const picked = await pickAlbumMedia(ADD_ALBUM_PHOTOS_LIMIT - items.length);
+      if (picked) appendPicked(onChange, picked, ADD_ALBUM_PHOTOS_LIMIT);
+    } catch {
+      notify.error(UPLOAD_FAILED_TEXT);
+    }
+  };
+
+  const save = async () => {
+    if (items.some((item) => !item.id)) {
+      notify.error(i18n('errorPhotosNotUploaded'));
+      return;
+    }
+    setSaving(true);
+    try {
+      // The album's files as they are now: others may have added some since this screen opened.
+      const current = await dispatch(getFilesThunk(album.id));
+      await dispatch(
+        updateAlbumThunk(album.id, {
+          files: [...current.map((file) => file.id), ...items.map((item) => item.id as string)],
+        }),
+      );
+      sendAnalytics('fileCreated');
+      setSaving(false);
+      if (fromShared) {
+        navigation.reset({ index: 0, routes: [{ name: 'AlbumDetails', params: { albumId: album.id } }] });
+      } else {
+        navigation.goBack();
+      }
+    } catch {
+      // The thunk has shown the error; the items and their ids stay for another try.
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: top, paddingBottom: bottom }]} testID="album-add-photo-screen">
+      <BackHeader
+        title={i18n('addPhotoScreenTitle')}
+        subTitle={album.circle?.title ? i18n('ofAlbum', { album: album.circle.title }) : undefined}
+        showBorder={isScrolled}
+        onBack={() => navigation.goBack()}
+        rightBtn={items.length > 0 ? { label: i18n('save'), onPress: () => void save() } : undefined}
+      />
+      <ScrollView style={styles.content} onScroll={handleScroll} scrollEventThrottle={16}>
+        <AlbumHeader album={album} />
+        <AlbumMentions album={album} />
+        <AlbumDate album={album} />
+        <View style={styles.row}>
+          {items.map((item) => (
+            <PhotoItem
+              key={item.key}
+              photo={item}
+              onChange={(uploaded) => writeUploadedId(onChange, uploaded)}
+              onRemove={() => removeItem(onChange, item.key)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <ButtonBorder label={i18n('addMedia').toUpperCase()} onPress={addMedia} />
+      </View>
+      {saving && <Loader />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FAF9F6' },
+  content: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 14, paddingHorizontal: 16 },
+  footer: { padding: 16 },
+});

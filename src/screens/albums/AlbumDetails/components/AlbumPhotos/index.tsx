@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LoaderIndicator } from '@/components/shared';
+import { useAppDispatch, useFetchOnFocus } from '@/hooks';
+import { getFilesThunk } from '@/thunks';
+import type { Album, MediaFile } from '@/types';
+
+import { PhotoItem } from '../PhotoItem';
+
+/** The grid of the album's files, which it loads itself. */
+export function AlbumPhotos({ album }: { album: Album }) {
+  const dispatch = useAppDispatch();
+  const [files, setFiles] = useState<MediaFile[]>([]);
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const albumId = album.id;
+  const fetchFiles = useCallback(async () => {
+    setLoading(true);
+    try {
+      const next = await dispatch(getFilesThunk(albumId));
+      if (mounted.current) setFiles(next);
+    } catch {
+      // The thunk has shown the error; the grid keeps its list.
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [albumId, dispatch]);
+  useFetchOnFocus(fetchFiles);
+
+  if (loading) {
+    return (
+      <View style={styles.area}>
+        <LoaderIndicator />
+      </View>
+    );
+  }
+  if (files.length === 0) {
+    return (
+      <View style={styles.area}>
+        <Text style={styles.empty}>No Photos</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.grid} testID="album-photos">
+      {files.map((file, index) => (
+        <PhotoItem key={file.id} item={file} index={index} images={files} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 16, color: '#8A8A8A' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, paddingTop: 14 },
+});

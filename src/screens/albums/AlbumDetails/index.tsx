@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { sendAnalytics } from '@/analytics';
+import { BackHeader, LoaderIndicator, PopupMenu, ScreenError } from '@/components/shared';
+import { useAppDispatch, useAppSelector, useFetchOnFocus, useScroll } from '@/hooks';
+import { i18n } from '@/i18n';
+import type { AccountScreenProps } from '@/navigation/types';
+import { selectProfile } from '@/store';
+import { deleteAlbumThunk, getAlbumThunk } from '@/thunks';
+import type { Album } from '@/types';
+import { notify } from '@/utils';
+
+import { dotsIcon } from '../images';
+
+import { AlbumAddPhoto, AlbumDate, AlbumHeader, AlbumMentions, AlbumPhotos } from './components';
+import { DeleteDialog } from './DeleteDialog';
+import { errorAdapter } from './errorAdapter';
+
+/** One album: its title, mentions, date and files; its creator may edit or delete it. */
+export function AlbumDetails({ navigation, route }: AccountScreenProps<'AlbumDetails'>) {
+  const { top, bottom } = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectProfile);
+  const { isScrolled, handleScroll } = useScroll();
+  const [album, setAlbum] = useState<Album | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState('');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const menuAnchor = useRef<View>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('AccountAlbums');
+  }, [navigation]);
+
+  const albumId = route.params?.albumId;
+  const fetchAlbum = useCallback(async () => {
+    if (!albumId) {
+      notify.error(i18n('errorNoAlbumSelected'));
+      leave();
+      return;
+    }
+    setLoading(true);
+    // A new load starts clean, so a success after a failure shows the album.
+    setError('');
+    try {
+      const next = await dispatch(getAlbumThunk(albumId));
+      if (mounted.current) setAlbum(next ?? null);
+    } catch (loadError) {
+      if (mounted.current) setError(errorAdapter(loadError).message);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [albumId, dispatch, leave]);
+  useFetchOnFocus(fetchAlbum);
+
+  const isOwner = Boolean(profile && album && profile.id === album.user?.id);
+
+  const edit = () => {
+    if (!album) return;
+    navigation.push('CreateAlbum', {
+      album,
+      // The editor reads only the space's id and title.
+      circle: { ...album.circle, image: null, membersCount: 0 },
+    });
+  };
+
+  const remove = async () => {
+    setConfirmOpen(false);
+    if (!album) {
+      leave();
+      return;
+    }
+    setLoading(true);
+    try {
+      await dispatch(deleteAlbumThunk(album.id));
+      sendAnalytics('albumDeleted');
+      setLoading(false);
+      leave();
+    } catch {
+      // The thunk has shown the server's reason; the album shows again.
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const content = loading ? (
+    <View style={styles.center}>
+      <LoaderIndicator />
+    </View>
+  ) : error ? (
+    <ScreenError title={error} />
+  ) : album ? (
+    <>
+      <AlbumHeader album={album} />
+      <AlbumMentions album={album} />
+      <AlbumDate album={album} />
+      <AlbumPhotos album={album} />
+    </>
+  ) : (
+    <View style={styles.center}>
+      <Text style={styles.empty}>{i18n('noAlbumDetails')}</Text>
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: top, paddingBottom: bottom }]} testID="album-details-screen">
+      <BackHeader
+        title={i18n('album')}
+        subTitle={album?.circle?.title ? i18n('ofAlbum', { album: album.circle.title }) : undefined}
+        showBorder={isScrolled}
+        onBack={leave}
+        rightBtn={
+          isOwner
+            ? {
+                icon: (
+                  <View ref={menuAnchor} collapsable={false}>
+                    <Pressable
+                      onPress={() => setMenuOpen(true)}
+                      accessibilityRole="button"
+                      accessibilityLabel="Album menu"
+                      testID="album-menu"
+                    >
+                      <Image source={dotsIcon} style={styles.dots} />
+                    </Pressable>
+                  </View>
+                ),
+                onPress: edit,
+              }
+            : undefined
+        }
+      />
+      <ScrollView
+        style={styles.content}
+        contentContainerStyle={styles.contentContainer}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+      >
+        {content}
+      </ScrollView>
+      {album && <AlbumAddPhoto album={album} />}
+      <PopupMenu
+        visible={menuOpen}
+        anchorRef={menuAnchor}
+        onClose={() => setMenuOpen(false)}
+        items={[
+          {
+            label: i18n('editAlbum'),
+            onPress: () => {
+              setMenuOpen(false);
+              edit();
+            },
+          },
+          {
+            label: i18n('deleteAlbum'),
+            onPress: () => {
+              setMenuOpen(false);
+              setConfirmOpen(true);
+            },
+          },
+        ]}
+      />
+      <DeleteDialog visible={confirmOpen} onCancel={() => setConfirmOpen(false)} onConfirm={remove} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FAF9F6' },
+  content: { flex: 1 },
+  contentContainer: { flexGrow: 1, paddingBottom: 16 },
+  center: { flex: 1, minHeight: 150, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 16, color: '#8A8A8A' },
+  dots: { width: 24, height: 24 },
+});

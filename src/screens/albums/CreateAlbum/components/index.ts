@@ -1,0 +1,6 @@
+export * from './DateField';
+export * from './MentionField';
+export * from './Space';
+export * from './SpacesField';
+export * from './UserItem';
+export * from './UsersModal';

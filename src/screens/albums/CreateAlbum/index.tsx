@@ -1,0 +1,239 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { sendAnalytics } from '@/analytics';
+import { BackHeader, Loader, UITextInput } from '@/components/shared';
+import { EWalkthroughStep } from '@/constants';
+import { useAppDispatch, useScroll, useTitle, useWalkthroughCompleted } from '@/hooks';
+import { i18n } from '@/i18n';
+import type { AccountScreenProps } from '@/navigation/types';
+import { createAlbumThunk, getCircleMembersThunk, getFilesThunk, updateAlbumThunk } from '@/thunks';
+import type { Album, AlbumInput, PickedMedia, User } from '@/types';
+import { dateWithoutTime, notify } from '@/utils';
+
+import { PhotosField, type MeasuredPosition } from '../media/PhotosField';
+
+import { DateField, MentionField, SpacesField } from './components';
+
+/** Creates an album in one or several spaces, or edits one. */
+export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlbum'>) {
+  const { top, bottom } = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const params = route.params;
+  const circle = params?.circle;
+  const { title, setTitle, errorTitle, validateTitle, resetErrorTitle } = useTitle();
+  const { isScrolled, handleScroll } = useScroll();
+  useWalkthroughCompleted(EWalkthroughStep.spaceAlbum);
+
+  const [album, setAlbum] = useState<Album | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [date, setDate] = useState('');
+  const [circleIds, setCircleIds] = useState<string[]>([]);
+  const [photos, setPhotos] = useState<PickedMedia[]>([]);
+  const [users, setUsers] = useState<User[]>([]);
+  const [mentions, setMentions] = useState<string[]>([]);
+  // Kept for the tour that points at the add button.
+  const [, setAddPosition] = useState<MeasuredPosition | null>(null);
+
+  // Runs once, with the parameters the screen opened with.
+  useEffect(() => {
+    const load = async () => {
+      const edited = params?.album;
+      if (edited) {
+        setAlbum(edited);
+        setTitle(edited.title);
+        setDate(edited.date ? dateWithoutTime(edited.date) : '');
+        setMentions((edited.mentions ?? []).map((user) => user.id));
+        try {
+          const files = await dispatch(getFilesThunk(edited.id));
+          const existing = files.map((file) => ({ id: file.id, key: file.id, source: file.source }));
+          // Items picked while the files were on their way stay behind them.
+          setPhotos((current) => [...existing, ...current]);
+        } catch {
+          // The album's files stay unknown; whatever was picked meanwhile stays.
+        }
+      }
+      setLoaded(true);
+      if (params?.circle) setCircleIds([params.circle.id]);
+      if (params?.photo) setPhotos([params.photo]);
+    };
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!loaded) return;
+    let current = true;
+    const loadUsers = async () => {
+      const members: User[] = [];
+      if (circleIds.length > 0) {
+        try {
+          const list = await dispatch(getCircleMembersThunk(circleIds));
+          const seen = new Set<string>();
+          for (const member of list) {
+            if (seen.has(member.user.id)) continue;
+            seen.add(member.user.id);
+            members.push(member.user);
+          }
+        } catch {
+          return;
+        }
+      }
+      if (!current) return;
+      const ids = new Set(members.map((user) => user.id));
+      setUsers(members);
+      setMentions((chosen) => chosen.filter((id) => ids.has(id)));
+    };
+    void loadUsers();
+    return () => {
+      current = false;
+    };
+  }, [circleIds, dispatch, loaded]);
+
+  const save = useCallback(async () => {
+    if (!title) {
+      notify.error(i18n('errorAlbumTitleRequired'));
+      return;
+    }
+    if (circleIds.length === 0) {
+      notify.error(i18n('errorSpaceRequired'));
+      return;
+    }
+    if (photos.some((item) => !item.id)) {
+      notify.error(i18n('errorPhotosNotUploaded'));
+      return;
+    }
+    setSaving(true);
+    const body: AlbumInput = {
+      title,
+      date,
+      circleIds,
+      mentions,
+      files: photos.map((item) => item.id as string),
+    };
+    const leaveFor = (albumId: string) => {
+      if (params?.fromShared) {
+        navigation.reset({ index: 0, routes: [{ name: 'AlbumDetails', params: { albumId } }] });
+      } else if (album) {
+        navigation.goBack();
+      } else {
+        navigation.replace('AlbumDetails', { albumId });
+      }
+    };
+    try {
+      if (album) {
+        // An album stays in its space: the update leaves the spaces out.
+        const { circleIds: _spaces, ...changes } = body;
+        const updated = await dispatch(updateAlbumThunk(album.id, changes));
+        sendAnalytics('albumUpdated');
+        setSaving(false);
+        leaveFor(updated?.id ?? album.id);
+        return;
+      }
+      const created = await dispatch(createAlbumThunk(body));
+      sendAnalytics('albumCreated');
+      setSaving(false);
+      const first = created.find((item) => item.circle?.id === circleIds[0]);
+      if (first) leaveFor(first.id);
+      else notify.error(i18n('errorNoAlbumCreated'));
+    } catch {
+      // The thunk has shown the error.
+      setSaving(false);
+    }
+  }, [album, circleIds, date, dispatch, mentions, navigation, params?.fromShared, photos, title]);
+
+  const canSave = circleIds.length > 0 && photos.length > 0 && title !== '';
+  const showExtras =
+    Boolean(album) || (title !== '' && photos.length > 0) || date !== '' || mentions.length > 0;
+  const hasExtras = date !== '' || mentions.length > 0;
+
+  const mention = (
+    <MentionField
+      users={users}
+      value={mentions}
+      onChange={setMentions}
+      type="album"
+      circleTitle={circle?.title}
+    />
+  );
+  const dateField = <DateField value={date} onChange={setDate} />;
+
+  return (
+    <BottomSheetModalProvider>
+      <View style={[styles.screen, { paddingTop: top }]} testID="create-album-screen">
+        <BackHeader
+          title={album || params?.album ? i18n('editAlbum') : i18n('newAlbum')}
+          subTitle={circle ? i18n('toSpace', { space: circle.title }) : undefined}
+          closeIcon
+          showBorder={isScrolled}
+          onBack={() => navigation.goBack()}
+          rightBtn={canSave ? { label: i18n('save'), onPress: () => void save() } : undefined}
+        />
+        <ScrollView
+          style={styles.content}
+          contentContainerStyle={[styles.container, { paddingBottom: bottom + 16 }]}
+          keyboardShouldPersistTaps="handled"
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+        >
+          <View style={styles.title}>
+            <UITextInput
+              value={title}
+              onChange={setTitle}
+              placeholder={i18n('albumTitlePlaceholder')}
+              error={errorTitle}
+              capitalized
+              autoFocus={!params?.album}
+              onFocus={resetErrorTitle}
+              onBlur={validateTitle}
+              textInputProps={{ autoCapitalize: 'words' }}
+            />
+          </View>
+          <PhotosField value={photos} onChange={setPhotos} onPosition={setAddPosition} />
+          <View style={styles.foot}>
+            {showExtras && (
+              <View style={styles.extras}>
+                {!hasExtras ? (
+                  <View style={styles.side}>
+                    {dateField}
+                    {mention}
+                  </View>
+                ) : date ? (
+                  <>
+                    {mention}
+                    {dateField}
+                  </>
+                ) : (
+                  <>
+                    {dateField}
+                    {mention}
+                  </>
+                )}
+              </View>
+            )}
+            {album || params?.album ? (
+              <View style={styles.gap} />
+            ) : (
+              <SpacesField isAlbum circleId={circle?.id} value={circleIds} onChange={setCircleIds} />
+            )}
+          </View>
+        </ScrollView>
+        {saving && <Loader />}
+      </View>
+    </BottomSheetModalProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FAF9F6' },
+  content: { flex: 1 },
+  container: { flexGrow: 1 },
+  title: { paddingHorizontal: 16, paddingTop: 8 },
+  foot: { flexGrow: 1, justifyContent: 'flex-end', marginTop: 24 },
+  extras: { paddingHorizontal: 16 },
+  side: { flexDirection: 'row', gap: 12 },
+  gap: { height: 16 },
+});

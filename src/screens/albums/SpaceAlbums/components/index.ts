@@ -1,0 +1,2 @@
+export * from './AlbumItem';
+export * from './TimelineAlbumItem';

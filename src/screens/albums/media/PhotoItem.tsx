@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { sendAnalytics } from '@/analytics';
+import { LoaderIndicator } from '@/components/shared';
+import { useAppDispatch } from '@/hooks';
+import { compressVideo } from '@/platform/videoCompressor';
+import { uploadAlbumImagesThunk } from '@/thunks';
+import type { PickedMedia } from '@/types';
+import { getDurationFormat, isVideoMedia } from '@/utils';
+
+import { gradientPicture, refreshIcon, removeIcon } from '../images';
+
+const VIDEO_COMPRESSION = { maxSize: 1280, bitrate: 2048000 };
+
+export interface UploadedMedia {
+  id: string;
+  key: string;
+  source: string;
+}
+
+export interface PhotoItemProps {
+  photo: PickedMedia;
+  /** Once per successful upload. */
+  onChange: (uploaded: UploadedMedia) => void;
+  onRemove: () => void;
+}
+
+/** The tile of one picked item: it uploads the item at once and shows how that goes. */
+export function PhotoItem({ photo, onChange, onRemove }: PhotoItemProps) {
+  const dispatch = useAppDispatch();
+  const [uploading, setUploading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const started = useRef(false);
+  const mounted = useRef(true);
+  const report = useRef(onChange);
+  useEffect(() => {
+    report.current = onChange;
+  });
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const video = isVideoMedia(photo.mimeType);
+  const attempt = useCallback(async () => {
+    setFailed(false);
+    setUploading(true);
+    try {
+      const source = video ? await compressVideo(photo.source, VIDEO_COMPRESSION) : photo.source;
+      const [file] = await dispatch(uploadAlbumImagesThunk({ ...photo, source }));
+      // An answer without a file is no upload: the item must not pass as uploaded.
+      if (!file?.id) throw new Error('The upload gave no file');
+      if (video) sendAnalytics('albumVideoUploaded');
+      report.current({ id: file.id, key: photo.key, source: file.source });
+    } catch {
+      if (mounted.current) setFailed(true);
+    } finally {
+      if (mounted.current) setUploading(false);
+    }
+  }, [dispatch, photo, video]);
+
+  useEffect(() => {
+    if (photo.id || started.current) return;
+    started.current = true;
+    void attempt();
+  }, [attempt, photo.id]);
+
+  return (
+    <View style={styles.tile} testID={`media-${photo.key}`}>
+      <Image source={{ uri: photo.source }} style={styles.picture} resizeMode="cover" />
+      {video && (
+        <View style={styles.band}>
+          <Image source={gradientPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Text style={styles.duration}>{getDurationFormat(photo.duration ?? 0)}</Text>
+        </View>
+      )}
+      {uploading && (
+        <View style={styles.veil} testID="media-uploading">
+          <LoaderIndicator size="small" />
+        </View>
+      )}
+      {failed && !uploading && (
+        <Pressable
+          style={[styles.veil, styles.failed]}
+          onPress={() => void attempt()}
+          accessibilityRole="button"
+          accessibilityLabel="Retry upload"
+        >
+          <Image source={refreshIcon} style={styles.retry} />
+        </Pressable>
+      )}
+      {!uploading && (
+        <Pressable
+          style={styles.remove}
+          onPress={onRemove}
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel="Remove"
+        >
+          <Image source={removeIcon} style={styles.removeIcon} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 72, height: 72 },
+  picture: { width: 72, height: 72, borderRadius: 8, backgroundColor: '#E6E6E6' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 24,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    paddingRight: 4,
+  },
+  duration: { fontSize: 10, color: '#FFFFFF' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failed: { borderWidth: 2, borderColor: '#D32F2F' },
+  retry: { width: 24, height: 24 },
+  remove: { position: 'absolute', top: -4, right: -4 },
+  removeIcon: { width: 16, height: 16 },
+});
