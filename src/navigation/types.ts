@@ -6,13 +6,13 @@ import type {
   CalendarEvent,
   Circle,
   FamilyTree,
+  FamilyTreeNode,
   MediaFile,
   PickedMedia,
   QuestionAnswer,
   QuizQuestion,
   Recipe,
   TimelinePost,
-  TreeNodeInput,
 } from '@/types';
 
 /** An item that another app shared into this one: the file's location, or several. */
@@ -85,10 +85,10 @@ export type AccountStackParamList = {
   Tree: { treeId: string; nodeId?: string };
   TreeNodeForm:
     | { nodeId: string; treeId: string; parentName: string; formValues?: undefined }
-    | { nodeId: string; formValues: TreeNodeInput; treeId?: string; parentName?: undefined };
+    | { nodeId: string; formValues: FamilyTreeNode; treeId?: string; parentName?: undefined };
   TreeNodeDetails: { nodeId: string };
   TreeNodeGallery: { index: number; photos: MediaFile[] };
-  TreeNodeAddPhoto: { nodeId: string; photos: PickedMedia[] };
+  TreeNodeAddPhoto: { nodeId: string; photos: string[] };
   TreeMembers: { treeId: string; treeName: string };
   TreeInvite: { treeId: string; treeName: string; isAdmin: boolean };
   TreeInviteAccept: undefined;
@@ -105,7 +105,7 @@ export type AccountStackParamList = {
   AllRecipes: undefined;
   AddSharedPhoto: { photo: SharedItem };
   // The name is written with the Cyrillic capital Es (U+0421) in place of the Latin C, here and where it is opened.
-  AddSharedPhotoСhooseAlbum: { photo: PickedMedia };
+  AddSharedPhotoСhooseAlbum: { photo?: PickedMedia };
 };
 
 export type AuthRouteName = keyof AuthStackParamList;

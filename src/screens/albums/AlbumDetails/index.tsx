@@ -12,6 +12,7 @@ import { deleteAlbumThunk, getAlbumThunk } from '@/thunks';
 import type { Album } from '@/types';
 import { notify } from '@/utils';
 
+import { AlbumDetailsWalkthrough } from '../AlbumTour';
 import { dotsIcon } from '../images';
 
 import { AlbumAddPhoto, AlbumDate, AlbumHeader, AlbumMentions, AlbumPhotos } from './components';
@@ -171,6 +172,7 @@ export function AlbumDetails({ navigation, route }: AccountScreenProps<'AlbumDet
         ]}
       />
       <DeleteDialog visible={confirmOpen} onCancel={() => setConfirmOpen(false)} onConfirm={remove} />
+      <AlbumDetailsWalkthrough />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { createAlbumThunk, getCircleMembersThunk, getFilesThunk, updateAlbumThun
 import type { Album, AlbumInput, PickedMedia, User } from '@/types';
 import { dateWithoutTime, notify } from '@/utils';
 
+import { CreateAlbumWalkthrough } from '../AlbumTour';
 import { PhotosField, type MeasuredPosition } from '../media/PhotosField';
 
 import { DateField, MentionField, SpacesField } from './components';
@@ -36,7 +37,7 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
   const [users, setUsers] = useState<User[]>([]);
   const [mentions, setMentions] = useState<string[]>([]);
   // Kept for the tour that points at the add button.
-  const [, setAddPosition] = useState<MeasuredPosition | null>(null);
+  const [addPosition, setAddPosition] = useState<MeasuredPosition | null>(null);
 
   // Runs once, with the parameters the screen opened with.
   useEffect(() => {
@@ -222,6 +223,12 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
           </View>
         </ScrollView>
         {saving && <Loader />}
+        <CreateAlbumWalkthrough
+          position={addPosition}
+          hasTitle={!!title.trim()}
+          hasPhotos={photos.length > 0}
+          onSubmit={() => void save()}
+        />
       </View>
     </BottomSheetModalProvider>
   );
