@@ -1,3 +1,4 @@
 // The one entry point of this collection: screens import its members from here.
 export * from './errorAdapter';
 export * from './timelineGroupAdapter';
+export * from './calendarEventListAdapter';

@@ -1,14 +1,25 @@
-import { addMonths, format, getDay, getDaysInMonth, isValid, parse, startOfMonth } from 'date-fns';
-import { useEffect, useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { format } from 'date-fns';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import type { DayDate, EventMonth } from '@/types';
-import { MONTH_NAMES } from '@/utils';
 
+import { CalendarContext, type CalendarContextValue } from './CalendarContext';
+import { CalendarTop } from './CalendarTop';
+import { Day } from './Day';
 import { styles } from './styles';
+import { getFirstMonthDay, getMonthWithEvents, getWeekDays, type CalendarMonth } from './utils';
 
-// Weeks start on Monday.
-const WEEK_DAYS = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
+export * from './CalendarContext';
+export {
+  getCalendarMonths,
+  getMonthCalendarByDay,
+  getMonthWithEvents,
+  getMonthWithYear,
+  getWeekDaysLetter,
+  type CalendarDay,
+  type CalendarMonth,
+} from './utils';
 
 export interface CalendarProps {
   /** The chosen day, "YYYY-MM-DD". */
@@ -20,81 +31,58 @@ export interface CalendarProps {
   fetchEvents: (day: DayDate) => void;
 }
 
-const readDay = (day: DayDate): Date => {
-  const date = parse(day, 'yyyy-MM-dd', new Date());
-  return isValid(date) ? date : new Date();
-};
-const writeDay = (date: Date): DayDate => format(date, 'yyyy-MM-dd');
-
-/** The month of the chosen day as a grid of days; days with events carry a mark. */
+/** The month's header with its drop-down of months, over the week of the active day. */
 export function Calendar({ activeDay, setActiveDay, events, fetchEvents }: CalendarProps) {
-  const first = startOfMonth(readDay(activeDay));
+  const [firstMonthDay, setFirstMonthDay] = useState(() => getFirstMonthDay(activeDay));
+  const [shownDay, setShownDay] = useState(activeDay);
 
+  // A new active day brings its month into the header.
+  if (shownDay !== activeDay) {
+    setShownDay(activeDay);
+    setFirstMonthDay(getFirstMonthDay(activeDay));
+  }
+
+  const setReset = useCallback(
+    (reset: boolean) => {
+      if (!reset) return;
+      const today = format(new Date(), 'yyyy-MM-dd');
+      setFirstMonthDay(getFirstMonthDay(today));
+      setActiveDay(today);
+    },
+    [setActiveDay],
+  );
+
+  const week = useMemo(() => getWeekDays(activeDay), [activeDay]);
+
+  // The months on show may not be loaded yet: the header's month and both ends of the week.
   useEffect(() => {
-    fetchEvents(activeDay);
-  }, [activeDay, fetchEvents]);
+    fetchEvents(firstMonthDay);
+  }, [firstMonthDay, fetchEvents]);
+  useEffect(() => {
+    fetchEvents(week[0]);
+    fetchEvents(week[6]);
+  }, [week, fetchEvents]);
 
-  const eventDays = useMemo(
-    () => new Set(events.flatMap((month) => month.list.map((event) => event.date))),
-    [events],
+  const weekCells = useMemo(() => {
+    const page: CalendarMonth = { firstDay: week[0], days: week.map((day) => ({ day, events: [] })) };
+    return getMonthWithEvents([page], events).months[0].days;
+  }, [week, events]);
+
+  const context = useMemo<CalendarContextValue>(
+    () => ({ firstMonthDay, setFirstMonthDay, setReset, activeDay, setActiveDay }),
+    [firstMonthDay, setReset, activeDay, setActiveDay],
   );
-
-  const leading = (getDay(first) + 6) % 7;
-  const days = Array.from({ length: getDaysInMonth(first) }, (_, index) =>
-    writeDay(new Date(first.getFullYear(), first.getMonth(), index + 1)),
-  );
-  const cells: (DayDate | null)[] = [...Array<null>(leading).fill(null), ...days];
-
-  const showMonth = (offset: number) => setActiveDay(writeDay(addMonths(first, offset)));
 
   return (
-    <View style={styles.container}>
-      <View style={styles.heading}>
-        <Pressable
-          style={styles.arrow}
-          onPress={() => showMonth(-1)}
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
-        >
-          <Text style={styles.arrowText}>‹</Text>
-        </Pressable>
-        <Text style={styles.month}>{`${MONTH_NAMES[first.getMonth()]} ${first.getFullYear()}`}</Text>
-        <Pressable
-          style={styles.arrow}
-          onPress={() => showMonth(1)}
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
-        >
-          <Text style={styles.arrowText}>›</Text>
-        </Pressable>
+    <CalendarContext.Provider value={context}>
+      <View style={styles.container}>
+        <CalendarTop events={events} />
+        <View style={styles.week}>
+          {weekCells.map((day) => (
+            <Day key={day.day} day={day} />
+          ))}
+        </View>
       </View>
-      <View style={styles.week}>
-        {WEEK_DAYS.map((name) => (
-          <View key={name} style={styles.cell}>
-            <Text style={styles.weekDay}>{name}</Text>
-          </View>
-        ))}
-      </View>
-      <View style={[styles.week, { flexWrap: 'wrap' }]}>
-        {cells.map((day, index) => {
-          if (!day) return <View key={`blank-${index}`} style={styles.cell} />;
-          const active = day === activeDay;
-          return (
-            <View key={day} style={styles.cell}>
-              <Pressable
-                style={[styles.day, active && styles.dayActive]}
-                onPress={() => setActiveDay(day)}
-                accessibilityRole="button"
-                accessibilityLabel={day}
-                accessibilityState={{ selected: active }}
-              >
-                <Text style={[styles.dayText, active && styles.dayTextActive]}>{Number(day.slice(8))}</Text>
-                {eventDays.has(day) && <View style={[styles.mark, active && styles.markActive]} />}
-              </Pressable>
-            </View>
-          );
-        })}
-      </View>
-    </View>
+    </CalendarContext.Provider>
   );
 }
