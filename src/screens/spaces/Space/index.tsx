@@ -9,6 +9,7 @@ import type { TimelinePost } from '@/types';
 import { isPost } from '@/utils';
 
 import { CreatePost } from './CreatePost';
+import { GroupWalkthrough } from './GroupWalkthrough';
 import { SpaceHeader } from './SpaceHeader';
 import { SpaceMembers, SpaceMembersSkeleton } from './SpaceMembers';
 import { LeaveDialog } from './SpaceMenu';
@@ -17,6 +18,7 @@ import { styles } from './styles';
 import { TimelineBtn } from './TimelineBtn';
 import { useTourPositions } from './useTourPositions';
 import { useSpace, type LoadingRow, type SpaceRow } from './useSpace';
+import { Walkthrough } from './Walkthrough';
 
 export type { MeasuredPosition, PositionReporter } from './types';
 export type { SpaceTourPositions } from './useTourPositions';
@@ -153,7 +155,12 @@ export function Space(_props: AccountScreenProps<'Space'>) {
         onLeave={space.leaveSpace}
         onGotIt={space.closeConfirmWithError}
       />
-      {/* The first-run and group-guide overlays go here, last, so that they lie over everything. */}
+      {/* Last, so that they lie over everything. */}
+      <Walkthrough {...tour.positions} />
+      <GroupWalkthrough
+        titlePosition={tour.positions.titlePosition}
+        sectionsPosition={tour.positions.albumContainerPosition}
+      />
     </View>
   );
 }

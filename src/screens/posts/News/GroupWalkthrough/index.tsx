@@ -1,7 +1,24 @@
-/**
- * The group guide's overlay of the feed, for the guide's steps on this screen (`newsWelcome`, `newsPlusBtn`,
- * `newsFeatures`). The guide's cards come with the guide itself; until they do, the feed shows nothing for them.
- */
+import { EGroupWalkthroughStep } from '@/constants';
+import { useAppSelector } from '@/hooks';
+import { selectStartedGroupWalkthrough, selectStepGroupWalkthrough } from '@/store';
+
+import { WalkthroughNewsFeatures } from './WalkthroughNewsFeatures';
+import { WalkthroughNewsPlusBtn } from './WalkthroughNewsPlusBtn';
+import { WalkthroughNewsWelcome } from './WalkthroughNewsWelcome';
+
+/** The group guide's overlay of the feed, for its last three steps. */
 export function GroupWalkthrough() {
-  return null;
+  const started = useAppSelector(selectStartedGroupWalkthrough);
+  const step = useAppSelector(selectStepGroupWalkthrough);
+  if (!started) return null;
+  switch (step) {
+    case EGroupWalkthroughStep.newsWelcome:
+      return <WalkthroughNewsWelcome />;
+    case EGroupWalkthroughStep.newsPlusBtn:
+      return <WalkthroughNewsPlusBtn />;
+    case EGroupWalkthroughStep.newsFeatures:
+      return <WalkthroughNewsFeatures />;
+    default:
+      return null;
+  }
 }

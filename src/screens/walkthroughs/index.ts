@@ -1,0 +1,3 @@
+export * from './guide';
+export * from './useGuideStep';
+export * from './tour';
