@@ -1,0 +1,242 @@
+import { useMemo, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import {
+  BackHeader,
+  DateScrollPicker,
+  Loader,
+  ScrollPickerInput,
+  Switch,
+  UITextInput,
+  UploadPhoto,
+  type PickerSelectionMap,
+} from '@/components/shared';
+import { sendAnalytics } from '@/analytics';
+import { TREE_NODE_BIO_MAX_LENGTH } from '@/constants';
+import { useAppDispatch } from '@/hooks';
+import { i18n } from '@/i18n';
+import type { AccountScreenProps } from '@/navigation/types';
+import { createNodeThunk, updateNodeThunk, uploadTreeMediaThunk } from '@/thunks';
+import { albumDateShortFormat, getCountriesPickerConfig, getGenderPickerConfig, notify } from '@/utils';
+
+import { styles } from './styles';
+import {
+  dayFromPicked,
+  ECreationSteps,
+  emptyValues,
+  nodeFields,
+  RELATIONS,
+  relationLabel,
+  valuesOf,
+  type TreeNodeFormValues,
+} from './values';
+
+const LEAVE_DELAY_MS = 100;
+// Long lists draw in batches.
+const COUNTRY_LIST_PROPS = { initialNumToRender: 20, maxToRenderPerBatch: 20 };
+
+const renderGender = (selection: PickerSelectionMap) => String(selection.gender?.value ?? '');
+const renderCountry = (selection: PickerSelectionMap) => String(selection.country?.value ?? '');
+
+/** Adds a relative to a person (relation first, then the fields), or edits a person. */
+export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNodeForm'>) {
+  const dispatch = useAppDispatch();
+  const { nodeId, treeId, parentName, formValues } = route.params;
+  const isEdit = Boolean(formValues);
+
+  const [step, setStep] = useState(isEdit ? ECreationSteps.FORM_STEP : ECreationSteps.RELATION_STEP);
+  const [relation, setRelation] = useState('');
+  const [values, setValues] = useState<TreeNodeFormValues>(() =>
+    formValues ? valuesOf(formValues) : emptyValues,
+  );
+  const [saving, setSaving] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState<'birth' | 'death' | null>(null);
+
+  // Built once: a new list would reset the wheels to their defaults.
+  const genderSources = useMemo(() => getGenderPickerConfig(formValues?.gender), [formValues]);
+  const countrySources = useMemo(() => getCountriesPickerConfig(formValues?.location), [formValues]);
+
+  const set = <K extends keyof TreeNodeFormValues>(key: K, value: TreeNodeFormValues[K]) =>
+    setValues((current) => ({ ...current, [key]: value }));
+
+  const ownRelation = formValues?.relations?.find((item) => item.nodeId === formValues.id && item.type);
+  let title = '';
+  if (ownRelation) title = relationLabel(ownRelation.type);
+  else if (step === ECreationSteps.RELATION_STEP)
+    title = i18n('treeNodeRelationHeaderTitle', { name: parentName ?? '' });
+  else if (relation) title = relationLabel(relation);
+
+  const handleBack = () => {
+    if (formValues) navigation.navigate('TreeNodeDetails', { nodeId: formValues.id });
+    else if (step === ECreationSteps.FORM_STEP) setStep(ECreationSteps.RELATION_STEP);
+    else navigation.goBack();
+  };
+
+  const handleSave = async () => {
+    if (!values.name) {
+      notify.error(i18n('errorNameRequired'));
+      return;
+    }
+    setSaving(true);
+    Keyboard.dismiss();
+    let leave: (() => void) | null = null;
+    try {
+      let mediaId = formValues?.media?.id;
+      if (values.photo && values.photo !== formValues?.media?.source) {
+        const [uploaded] = await dispatch(uploadTreeMediaThunk(values.photo));
+        if (uploaded) mediaId = uploaded.id;
+      }
+      const fields = nodeFields(values, mediaId);
+      if (formValues) {
+        await dispatch(updateNodeThunk(nodeId, fields));
+        leave = () => navigation.goBack();
+      } else if (treeId) {
+        await dispatch(
+          createNodeThunk({
+            ...fields,
+            treeId,
+            relativeNodeId: nodeId,
+            relativeType: relation as TreeNodeFormRelation,
+          }),
+        );
+        sendAnalytics('nodeCreated');
+        leave = () => navigation.navigate('Tree', { treeId });
+      }
+    } catch {
+      // The data layer has shown the failure; the form keeps its values for another try.
+    } finally {
+      setSaving(false);
+    }
+    if (leave) setTimeout(leave, LEAVE_DELAY_MS);
+  };
+
+  const rightBtn =
+    step === ECreationSteps.FORM_STEP ? { label: i18n('save'), onPress: () => void handleSave() } : undefined;
+
+  return (
+    <View style={styles.container}>
+      <BackHeader title={title} onBack={handleBack} rightBtn={rightBtn} />
+      {step === ECreationSteps.RELATION_STEP ? (
+        <ScrollView>
+          {RELATIONS.map((item) => (
+            <Pressable
+              key={item}
+              style={styles.relation}
+              accessibilityRole="button"
+              onPress={() => {
+                setRelation(item);
+                setStep(ECreationSteps.FORM_STEP);
+              }}
+            >
+              <Text style={[styles.relationText, item === relation && styles.relationChosen]}>
+                {relationLabel(item)}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : (
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <View style={styles.photo}>
+            <UploadPhoto variant="person" value={values.photo} onChange={(photo) => set('photo', photo)} />
+          </View>
+          <UITextInput
+            placeholder={i18n('name')}
+            required
+            value={values.name}
+            onChange={(name) => set('name', name)}
+          />
+          <ScrollPickerInput
+            dataSources={genderSources}
+            renderInputValue={renderGender}
+            placeholder={i18n('gender')}
+            pickerTitle="gender"
+            forceRender={Boolean(formValues?.gender)}
+            onConfirm={(selection) => set('gender', String(selection.gender?.value ?? ''))}
+          />
+          <DateField
+            label={i18n('dateOfBirth')}
+            day={values.birthDate}
+            onPress={() => setPickerOpen('birth')}
+          />
+          <View style={styles.switchRow}>
+            <Switch
+              startPosition={values.alive ? 'enabled' : 'disabled'}
+              enabledText={i18n('treeNodeAlive')}
+              disabledText={i18n('treeNodeDeceased')}
+              textPosition="left"
+              onSwitchEnable={() => setValues((current) => ({ ...current, alive: true, deathDate: null }))}
+              onSwitchDisable={() => set('alive', false)}
+            />
+          </View>
+          {!values.alive && (
+            <DateField
+              label={i18n('dateOfDeath')}
+              day={values.deathDate}
+              onPress={() => setPickerOpen('death')}
+            />
+          )}
+          <ScrollPickerInput
+            dataSources={countrySources}
+            renderInputValue={renderCountry}
+            placeholder={i18n('location')}
+            pickerTitle="country"
+            forceRender={Boolean(formValues?.location)}
+            flatListProps={COUNTRY_LIST_PROPS}
+            onConfirm={(selection) => set('location', String(selection.country?.value ?? ''))}
+          />
+          <UITextInput
+            placeholder={i18n('treeNodeNationality')}
+            value={values.nationality}
+            onChange={(text) => set('nationality', text)}
+          />
+          <UITextInput
+            placeholder={i18n('treeNodeOccupation')}
+            value={values.occupation}
+            onChange={(text) => set('occupation', text)}
+          />
+          <UITextInput
+            placeholder={i18n('treeNodeReligion')}
+            value={values.religion}
+            onChange={(text) => set('religion', text)}
+          />
+          <TextInput
+            style={styles.bio}
+            multiline
+            autoCapitalize="none"
+            placeholder={i18n('treeNodeBio')}
+            maxLength={TREE_NODE_BIO_MAX_LENGTH}
+            value={values.bio}
+            onChangeText={(text) => set('bio', text.slice(0, TREE_NODE_BIO_MAX_LENGTH))}
+          />
+          <Text style={styles.counter}>{`${values.bio.length}/${TREE_NODE_BIO_MAX_LENGTH}`}</Text>
+        </ScrollView>
+      )}
+      <DateScrollPicker
+        isVisible={pickerOpen !== null}
+        onConfirm={(date) => {
+          set(pickerOpen === 'death' ? 'deathDate' : 'birthDate', dayFromPicked(date));
+          setPickerOpen(null);
+        }}
+        onCancel={() => setPickerOpen(null)}
+      />
+      {saving && <Loader />}
+    </View>
+  );
+}
+
+type TreeNodeFormRelation = (typeof RELATIONS)[number];
+
+function DateField({ label, day, onPress }: { label: string; day: string | null; onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.dateField}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Text style={day ? styles.dateText : styles.datePlaceholder}>
+        {day ? albumDateShortFormat(day) : label}
+      </Text>
+    </Pressable>
+  );
+}
