@@ -38,11 +38,17 @@ async function startedAt(route: string) {
   await waitFor(() => expect(currentRoute()).toBe(route), { timeout: 5000 });
 }
 
-/** The acceptance screen took the held invitation to the server (it then moves on to the space by itself). */
-async function accepted(hash: string) {
-  await waitFor(() => expect(receivedRequests('POST', `/core/v1/invites/${hash}/accept`)).toHaveLength(1), {
-    timeout: 5000,
-  });
+/**
+ * An acceptance screen took the held invitation to the server: it then moves on to the space or the tree by itself,
+ * so its request, not the current route, shows that the stack opened it.
+ */
+async function accepted(hash: string, area: 'core' | 'tree' = 'core') {
+  await waitFor(
+    () => expect(receivedRequests('POST', `/${area}/v1/invites/${hash}/accept`)).toHaveLength(1),
+    {
+      timeout: 5000,
+    },
+  );
 }
 
 describe('start-up', () => {
@@ -186,7 +192,8 @@ describe('invitation links at start', () => {
     storeToken(tokenFor(userId));
     fakeLinks.initialURL = link;
     renderApp();
-    await startedAt(route);
+    if (route === 'TreeInviteAccept') await accepted(DEMO_HASHES.bennettTreeInvite, 'tree');
+    else await startedAt(route);
   });
 
   it('a signed-in user with an expired link sees the invalid-invitation screen until "Go to app"', async () => {
@@ -212,7 +219,7 @@ describe('later links', () => {
     storeToken(demoToken());
     fakeLinks.initialURL = treeLink;
     const { store } = renderApp();
-    await startedAt('TreeInviteAccept');
+    await accepted(DEMO_HASHES.bennettTreeInvite, 'tree');
     expect(lookups(DEMO_HASHES.bennettTreeInvite)).toBe(1);
 
     // The opening link reported again by the platform is the one already handled.

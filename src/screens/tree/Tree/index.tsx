@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader, Loader } from '@/components/shared';
 import { CANVAS_X_OFFSET, CANVAS_Y_OFFSET, ZOOM_DEFAULT, ZOOM_MAP, ZOOM_MAX, ZOOM_MIN } from '@/constants';
-import { useAppDispatch, useAppSelector, useFetchOnFocus, useScroll } from '@/hooks';
+import { useAppDispatch, useAppSelector, useFetchOnFocus, useScroll, type LayoutRecord } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectNodes, selectTree } from '@/store';
@@ -17,6 +17,7 @@ import { styles } from './styles';
 import { TreeLine } from './TreeLine';
 import { TreeNode } from './TreeNode';
 import { TreeZoom } from './TreeZoom';
+import { Walkthrough } from '../TreeTour';
 
 export { TreeNode } from './TreeNode';
 export { TreeNodeAddRelationIcon } from './TreeNodeAddRelationIcon';
@@ -143,6 +144,10 @@ export function Tree({ navigation, route }: AccountScreenProps<'Tree'>) {
       CANVAS_Y_OFFSET
     : 0;
 
+  // The tour points at the selected person's box, measured once the canvas has drawn it.
+  const [targetFrame, setTargetFrame] = useState<LayoutRecord | null>(null);
+  const targetNode = list.find((entry) => entry.id === selectedId && !entry.isSpouse) ?? null;
+
   const changeZoom = useCallback((step: number) => {
     setZoom((current) => {
       const next = current + step;
@@ -200,6 +205,7 @@ export function Tree({ navigation, route }: AccountScreenProps<'Tree'>) {
                     isTarget={entry.id === selectedId}
                     zoom={appliedZoom}
                     onSelect={setSelectedId}
+                    onContainerPosition={setTargetFrame}
                   />
                 ))}
               </View>
@@ -210,6 +216,7 @@ export function Tree({ navigation, route }: AccountScreenProps<'Tree'>) {
         <View style={[styles.zoom, { top: initialWindow.height / 2 }]}>
           <TreeZoom zoom={zoom} onChange={changeZoom} />
         </View>
+        {targetNode && targetFrame && <Walkthrough node={targetNode} rootNodePosition={targetFrame} />}
       </View>
     </GestureDetector>
   );

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/components/shared/theme';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: theme.background,
+  },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 24,
+    gap: 24,
+  },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tip: {
+    textAlign: 'center',
+    fontFamily: theme.book,
+    fontSize: 14,
+    lineHeight: 20,
+    color: theme.grey,
+  },
+});
