@@ -8,6 +8,7 @@ const FACILITIES = [
   'clipboard',
   'deviceIdentity',
   'filePart',
+  'fileShare',
   'imageCache',
   'keyValueStorage',
   'links',
@@ -17,8 +18,12 @@ const FACILITIES = [
   'pushPermission',
   'pushToken',
   'secureStore',
+  'share',
   'shareIntake',
   'socialSignIn',
+  'videoCompressor',
+  'videoPlayer',
+  'webView',
 ] as const;
 
 for (const mockFacility of FACILITIES) {

@@ -1,0 +1,95 @@
+import { useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Loader } from '@/components/shared';
+import { theme } from '@/components/shared/theme';
+import { useAppDispatch } from '@/hooks';
+import { createFileCommentThunk } from '@/thunks';
+import type { MediaFile } from '@/types';
+import { sendAnalytics } from '@/utils';
+
+import { galleryImages } from '../images';
+
+export interface CreateCommentsProps {
+  image: MediaFile;
+  addComment: () => void;
+}
+
+/** The comment bar under an album page. */
+export function CreateComments({ image, addComment }: CreateCommentsProps) {
+  const dispatch = useAppDispatch();
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const send = async () => {
+    setBusy(true);
+    try {
+      await dispatch(createFileCommentThunk({ fileId: image.id, text: text.trim() }));
+      sendAnalytics('fileCommentCreated');
+      addComment();
+      setText('');
+      input.current?.blur();
+    } catch {
+      // The thunk has shown its toast; the text stays for another try.
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        ref={input}
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        placeholder="Write new comment"
+        placeholderTextColor={theme.grey}
+        autoCapitalize="sentences"
+        multiline
+        testID="comment-input"
+      />
+      {text.trim() !== '' && (
+        <Pressable style={styles.send} onPress={send} accessibilityRole="button" accessibilityLabel="Send">
+          <Image source={galleryImages.arrowUp} style={styles.sendIcon} />
+        </Pressable>
+      )}
+      {/* Over the whole screen, so that nothing else is touched while the comment is sent. */}
+      <Modal visible={busy} transparent animationType="none">
+        <Loader />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: theme.background,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.line,
+  },
+  input: {
+    flex: 1,
+    minHeight: 40,
+    maxHeight: 120,
+    fontFamily: theme.book,
+    fontSize: 14,
+    color: theme.text,
+    paddingTop: 10,
+  },
+  send: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.accent,
+  },
+  sendIcon: { width: 16, height: 16, tintColor: theme.white },
+});
