@@ -21,6 +21,12 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: theme.white,
   },
+  title: {
+    marginBottom: 12,
+    fontFamily: theme.bold,
+    fontSize: 18,
+    color: theme.text,
+  },
   text: {
     fontFamily: theme.book,
     fontSize: 16,
@@ -36,12 +42,17 @@ export const styles = StyleSheet.create({
   button: {
     paddingVertical: 8,
   },
-  cancel: {
+  plain: {
     fontFamily: theme.medium,
     fontSize: 16,
     color: theme.text,
   },
-  confirm: {
+  muted: {
+    fontFamily: theme.medium,
+    fontSize: 16,
+    color: theme.grey,
+  },
+  emphasised: {
     fontFamily: theme.bold,
     fontSize: 16,
     color: theme.accent,

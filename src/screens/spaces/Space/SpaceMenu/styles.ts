@@ -51,31 +51,6 @@ export const styles = StyleSheet.create({
   warning: {
     color: WARNING,
   },
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-  },
-  dialogBackdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(13, 6, 6, 0.4)',
-  },
-  dialog: {
-    alignSelf: 'stretch',
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 16,
-    borderRadius: 12,
-    backgroundColor: theme.white,
-  },
-  dialogTitle: {
-    marginBottom: 12,
-    fontFamily: theme.bold,
-    fontSize: 18,
-    lineHeight: 24,
-    color: theme.text,
-  },
   text: {
     fontFamily: theme.book,
     fontSize: 16,
@@ -84,24 +59,5 @@ export const styles = StyleSheet.create({
   },
   bold: {
     fontFamily: theme.bold,
-  },
-  buttons: {
-    marginTop: 20,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: 24,
-  },
-  button: {
-    paddingVertical: 8,
-  },
-  cancel: {
-    fontFamily: theme.medium,
-    fontSize: 16,
-    color: theme.grey,
-  },
-  confirm: {
-    fontFamily: theme.bold,
-    fontSize: 16,
-    color: theme.accent,
   },
 });

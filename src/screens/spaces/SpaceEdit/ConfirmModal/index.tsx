@@ -1,8 +1,8 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { ConfirmDialog } from '@/components/shared';
+import { theme } from '@/components/shared/theme';
 import type { Circle } from '@/types';
-
-import { styles } from './styles';
 
 export interface ConfirmModalProps {
   visible: boolean;
@@ -16,30 +16,24 @@ export interface ConfirmModalProps {
 /** Asks before a space is deleted for everyone. */
 export function ConfirmModal({ visible, circle, onCancel, onAccept }: ConfirmModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.screen}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onCancel}
-          accessibilityRole="button"
-          accessibilityLabel="Close the dialog"
-        />
-        <View style={styles.dialog} accessibilityRole="alert">
-          <Text style={styles.title}>Delete for All</Text>
-          <Text style={styles.text}>
-            Are you sure you want to delete the Space <Text style={styles.bold}>{circle?.title ?? ''}</Text>{' '}
-            and all its posts, photos and albums for all members? This cannot be undone.
-          </Text>
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} hitSlop={8} accessibilityRole="button" style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable onPress={onAccept} hitSlop={8} accessibilityRole="button" style={styles.button}>
-              <Text style={styles.accept}>Delete</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <ConfirmDialog
+      visible={visible}
+      title="Delete for All"
+      text={
+        <>
+          Are you sure you want to delete the Space <Text style={styles.bold}>{circle?.title ?? ''}</Text> and
+          all its posts, photos and albums for all members? This cannot be undone.
+        </>
+      }
+      confirmLabel="Delete"
+      cancelLabel="Cancel"
+      mutedCancel
+      onCancel={onCancel}
+      onConfirm={onAccept}
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  bold: { fontFamily: theme.bold },
+});
