@@ -42,3 +42,4 @@ export * from './Calendar';
 export * from './Timeline';
 export * from './ConfirmDialog';
 export * from './PopupMenu';
+export * from './UploadTile';

@@ -1,7 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
-
-import { LoaderIndicator } from '@/components/shared';
+import { UploadTile } from '@/components/shared';
 import { useAppDispatch } from '@/hooks';
 import { uploadPostImagesThunk } from '@/thunks';
 import type { PickedMedia } from '@/types';
@@ -25,62 +22,29 @@ export interface PhotoItemProps {
 /** One photo of the post; a photo that has no server id yet uploads itself as soon as it shows. */
 export function PhotoItem({ photo, onChange, onRemove }: PhotoItemProps) {
   const dispatch = useAppDispatch();
-  const [uploading, setUploading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const started = useRef(false);
 
   const upload = async () => {
-    setFailed(false);
-    setUploading(true);
-    try {
-      const [file] = await dispatch(uploadPostImagesThunk([photo]));
-      if (file) onChange({ id: file.id, key: photo.key, source: file.source });
-      else setFailed(true);
-    } catch {
-      // The thunk has shown the server's message; the veil offers another try.
-      setFailed(true);
-    } finally {
-      setUploading(false);
-    }
+    const [file] = await dispatch(uploadPostImagesThunk([photo]));
+    if (!file) return false;
+    onChange({ id: file.id, key: photo.key, source: file.source });
+    return true;
   };
 
-  useEffect(() => {
-    if (photo.id || started.current) return;
-    started.current = true;
-    void upload();
-    // Only the first showing starts an upload; later ones are the user's retries.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   return (
-    <View style={styles.tile} testID={`photo-${photo.key}`}>
-      <Image source={{ uri: photo.source }} style={styles.picture} resizeMode="cover" />
-      {uploading && (
-        <View style={styles.veil} testID="photo-uploading">
-          <LoaderIndicator size="small" />
-        </View>
-      )}
-      {!uploading && failed && (
-        <Pressable
-          style={[styles.veil, styles.failed]}
-          onPress={() => void upload()}
-          accessibilityRole="button"
-          accessibilityLabel="Upload again"
-        >
-          <RefreshIcon />
-        </Pressable>
-      )}
-      {!uploading && (
-        <Pressable
-          style={styles.remove}
-          onPress={onRemove}
-          hitSlop={6}
-          accessibilityRole="button"
-          accessibilityLabel="Remove photo"
-        >
-          <CrossIcon size={12} color="#FAF9F6" />
-        </Pressable>
-      )}
-    </View>
+    <UploadTile
+      source={photo.source}
+      needsUpload={!photo.id}
+      upload={upload}
+      onRemove={onRemove}
+      retryIcon={<RefreshIcon />}
+      removeIcon={<CrossIcon size={12} color="#FAF9F6" />}
+      testID={`photo-${photo.key}`}
+      uploadingTestID="photo-uploading"
+      tileStyle={styles.tile}
+      pictureStyle={styles.picture}
+      veilStyle={styles.veil}
+      failedStyle={styles.failed}
+      removeStyle={styles.remove}
+    />
   );
 }

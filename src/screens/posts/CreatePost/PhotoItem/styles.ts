@@ -16,15 +16,8 @@ export const styles = StyleSheet.create({
     borderRadius: RADIUS,
   },
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     borderRadius: RADIUS,
     backgroundColor: 'rgba(250, 249, 246, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   failed: {
     borderWidth: 2,
