@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorAdapter } from '@/adapters';
-import { BackHeader, Button, Loader } from '@/components/shared';
+import { BackHeader, Loader } from '@/components/shared';
 import { EWalkthroughStep } from '@/constants';
 import { useAppDispatch, useScroll, useWalkthroughCompleted } from '@/hooks';
 import { i18n } from '@/i18n';
@@ -13,12 +13,11 @@ import { sendInviteThunk } from '@/thunks';
 import type { CircleInvitation } from '@/types';
 import { getInviteText, notify, sendAnalytics } from '@/utils';
 
+import { InviteFooter } from './InviteFooter';
 import { shareInvitation } from './shareInvitation';
 import { styles } from './styles';
 
 const cardPicture: ImageSourcePropType = require('@/assets/img/multi-invite/card.png');
-const infoIcon: ImageSourcePropType = require('@/assets/img/multi-invite/info.png');
-const copyIcon: ImageSourcePropType = require('@/assets/img/multi-invite/copy.png');
 
 /** Makes a new invitation link to the space on every visit, to copy or to share with any number of people. */
 export function MultiInviteCreate({ navigation, route }: AccountScreenProps<'MultiInviteCreate'>) {
@@ -92,19 +91,12 @@ export function MultiInviteCreate({ navigation, route }: AccountScreenProps<'Mul
           <Image source={cardPicture} style={styles.cardPicture} resizeMode="cover" />
         </View>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
-        <View style={styles.tip}>
-          <Image source={infoIcon} style={styles.tipIcon} />
-          <Text style={styles.tipText}>{i18n('inviteTip')}</Text>
-        </View>
-        <Button
-          label={i18n('copyInvitation')}
-          type="OUTLINE"
-          leftIconSource={copyIcon}
-          onPress={handleCopy}
-        />
-        <Button label={i18n('sendInvitation')} onPress={handleSend} />
-      </View>
+      <InviteFooter
+        bottom={bottom}
+        sendLabel={i18n('sendInvitation')}
+        onCopy={handleCopy}
+        onSend={handleSend}
+      />
       {busy && <Loader />}
     </View>
   );

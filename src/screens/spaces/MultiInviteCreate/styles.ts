@@ -39,25 +39,4 @@ export const styles = StyleSheet.create({
     width: 96,
     alignSelf: 'stretch',
   },
-  footer: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    gap: 12,
-  },
-  tip: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 8,
-  },
-  tipIcon: {
-    width: 20,
-    height: 20,
-  },
-  tipText: {
-    flex: 1,
-    fontFamily: theme.book,
-    fontSize: 13,
-    lineHeight: 18,
-    color: theme.grey,
-  },
 });

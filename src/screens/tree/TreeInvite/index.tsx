@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackHeader, Button, Loader } from '@/components/shared';
+import { BackHeader, Loader } from '@/components/shared';
 import { ETreeMemberRole } from '@/constants';
 import { useAppDispatch, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { setText } from '@/platform/clipboard';
+import { InviteFooter } from '@/screens/spaces/MultiInviteCreate/InviteFooter';
 import { shareInvitation } from '@/screens/spaces/MultiInviteCreate/shareInvitation';
 import { createTreeInviteThunk } from '@/thunks';
 import type { TreeInvitation } from '@/types';
@@ -17,8 +18,6 @@ import { getTreeInviteText, getTreeInviteUrl } from './inviteText';
 import { styles } from './styles';
 
 const cardPicture: ImageSourcePropType = require('@/assets/img/multi-invite/card.png');
-const infoIcon: ImageSourcePropType = require('@/assets/img/multi-invite/info.png');
-const linkIcon: ImageSourcePropType = require('@/assets/img/multi-invite/copy.png');
 
 /** How long the keyboard gets to go down before the screen closes. */
 const CLOSE_DELAY_MS = 200;
@@ -151,19 +150,7 @@ export function TreeInvite({ navigation, route }: AccountScreenProps<'TreeInvite
           </View>
         </View>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
-        <View style={styles.tip}>
-          <Image source={infoIcon} style={styles.tipIcon} />
-          <Text style={styles.tipText}>{i18n('inviteTip')}</Text>
-        </View>
-        <Button
-          label={i18n('copyInvitation')}
-          type="OUTLINE"
-          leftIconSource={linkIcon}
-          onPress={handleCopy}
-        />
-        <Button label={i18n('sendInvite')} onPress={handleSend} />
-      </View>
+      <InviteFooter bottom={bottom} sendLabel={i18n('sendInvite')} onCopy={handleCopy} onSend={handleSend} />
       {busy && <Loader />}
     </View>
   );
