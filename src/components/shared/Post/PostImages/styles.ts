@@ -16,6 +16,28 @@ const GAP = 4;
 const ROW_HEIGHT = 196;
 const HALF_HEIGHT = (ROW_HEIGHT - GAP) / 2;
 
+/** The veil over a picture and the "+N" mark over the last one shown, the same on the card and the post screen. */
+export const mediaOverlays = {
+  layer: {
+    ...StyleSheet.absoluteFill,
+  },
+  darken: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  more: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  moreText: {
+    fontFamily: 'futura-700',
+    fontSize: 24,
+    color: '#FFFFFF',
+  },
+} as const;
+
 export const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
@@ -35,24 +57,7 @@ export const styles = StyleSheet.create({
   single: {
     width: '100%',
   },
-  layer: {
-    ...StyleSheet.absoluteFill,
-  },
-  darken: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-  more: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  moreText: {
-    fontFamily: 'futura-700',
-    fontSize: 24,
-    color: '#FFFFFF',
-  },
+  ...mediaOverlays,
 });
 
 const caption = {

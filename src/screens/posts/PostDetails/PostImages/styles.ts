@@ -1,5 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { mediaOverlays } from '@/components/shared/Post/PostImages/styles';
+
 /** Read once: the single picture's box follows the window's width at start, not later rotations. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -33,22 +35,5 @@ export const styles = StyleSheet.create({
   pressed: {
     opacity: 0.7,
   },
-  layer: {
-    ...StyleSheet.absoluteFill,
-  },
-  darken: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-  more: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  moreText: {
-    fontFamily: 'futura-700',
-    fontSize: 24,
-    color: '#FFFFFF',
-  },
+  ...mediaOverlays,
 });
