@@ -130,7 +130,7 @@ const sections: BenchSection[] = [
           store.dispatch(newsActions.appendPosts({ filter: 'all', value: page }));
           store.dispatch(newsActions.setLoadingNextPage({ filter: 'all', value: false }));
         }
-        const held = store.getState().news.posts.all.list.size;
+        const held = store.getState().news.posts.all.list.length;
         if (held !== 500 * scale * 18 + 2) throw new Error(`The bucket holds ${held} posts`);
       };
     },
@@ -182,7 +182,7 @@ const sections: BenchSection[] = [
       return async () => {
         requestCount = 0;
         for (round = 0; round < UPDATES; round += 1) await store.dispatch(updateNewsPostsThunk('all', 20));
-        const held = store.getState().news.posts.all.list.size;
+        const held = store.getState().news.posts.all.list.length;
         if (held !== size + 20 * UPDATES) throw new Error(`The bucket holds ${held} posts`);
         if (requestCount !== 2 * UPDATES) throw new Error(`The updates made ${requestCount} requests`);
       };
@@ -193,7 +193,7 @@ const sections: BenchSection[] = [
     describe: (scale) => `${REFRESHES} refreshes, 10 buckets of ${1000 * scale}`,
     prepare: async (scale) => {
       const { refreshPostThunk } = await loadThunks();
-      const { createAppStore, keyedList, newsActions } = storeModule;
+      const { createAppStore, newsActions } = storeModule;
       const store = createAppStore();
       const perBucket = 1000 * scale;
       // Overlapping windows of one pool of posts, so that a post is listed in several buckets.
@@ -212,7 +212,7 @@ const sections: BenchSection[] = [
         for (const postId of targets) await store.dispatch(refreshPostThunk(postId));
         const last = targets[targets.length - 1];
         for (const bucket of Object.values(store.getState().news.posts)) {
-          const copy = keyedList.toArray(bucket.list).find((post) => post.id === last);
+          const copy = bucket.list.find((post) => post.id === last);
           if (copy && copy.text !== 'Edited') throw new Error(`${last} was not refreshed`);
         }
       };
@@ -252,6 +252,9 @@ const main = async (): Promise<void> => {
     console.log(`  ${section.describe(SCALES[1]).padEnd(40)} ${large.toFixed(1).padStart(9)} ms`);
     console.log(`  ten times the work: ${growth.toFixed(1)}x the time, ${verdict}`);
   }
+  // The feed store against the reference commit's, each in a process of its own.
+  const storeRun = spawnSync('npx', ['tsx', 'scripts/storeBench.ts'], { stdio: 'inherit' });
+  if (storeRun.status !== 0) failed = true;
   // The feed in a real browser has limits of its own (time to the first card, no long task while scrolling),
   // measured by a script of its own: it builds and serves the browser app and drives Chromium.
   const feed = spawnSync('npx', ['tsx', 'scripts/feedBench.ts'], { stdio: 'inherit' });

@@ -1,41 +1,66 @@
 import {
-  createAction,
+  createEntityAdapter,
+  isDraft,
   original,
   type Draft,
+  type EntityState,
   type PayloadAction,
-  type PayloadActionCreator,
-  type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import type { Reaction } from '@/types';
+import type { Reaction, Recipe } from '@/types';
 
-import { idList, type IdList } from './collections';
+/** The lists of recipes: ids in list order, records by id. */
+export const recipesAdapter = createEntityAdapter<Recipe>();
 
 /**
- * The state a case reducer started from. List reducers compute their result from it with the immutable lists
- * instead of working on the draft, so that nothing is copied beyond what changes.
+ * The recipes of a list in its order. Remembered per list, so that a list that did not change gives the same
+ * array (a screen that shows it draws nothing again), also when another list was read in between.
  */
-export const baseOf = <S>(draft: Draft<S>): S => (original(draft) ?? draft) as S;
+export const selectListedRecipes = recipesAdapter.getSelectors().selectAll;
+
+/** The records of an entity list in its order, for readers outside the store's selectors (tests). */
+export const listedItems = <T>(list: EntityState<T, string>): T[] => list.ids.map((id) => list.entities[id]);
+
+/**
+ * A list of the state as it was before the running reducer, for reading it whole. The post lists are plain arrays
+ * of thousands: walking their draft would make a proxy of every post it passes; reading the state before costs
+ * nothing. Only for a list the reducer has not changed yet.
+ */
+export const readBefore = <T>(list: readonly T[]): readonly T[] =>
+  isDraft(list) ? (original<readonly T[]>(list as Draft<readonly T[]>) ?? list) : list;
+
+/** The list without the record of the id; none when no record has it. */
+export const withoutId = <T extends { id: string }>(list: readonly T[], id: string): T[] | null => {
+  const at = list.findIndex((item) => item.id === id);
+  return at < 0 ? null : [...list.slice(0, at), ...list.slice(at + 1)];
+};
 
 /** The entry of a table keyed by outside ids; inherited members of plain objects never count. */
 export const ownEntry = <V>(table: Readonly<Record<string, V>>, key: string): V | undefined =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
-/** A record with the fields of `patch` copied onto it; fields that the patch lacks keep their values. */
-export const mergeFields = <T extends object>(target: T, patch: Partial<T>): T => {
-  const next = { ...target };
+/** The fields that `patch` gives a value: copied onto a record, the fields it lacks keep theirs. */
+export const givenFields = <T extends object>(patch: Partial<T>): Partial<T> => {
+  const given: Partial<T> = {};
   for (const [key, value] of Object.entries(patch)) {
-    if (value !== undefined) (next as Record<string, unknown>)[key] = value;
+    if (value !== undefined) (given as Record<string, unknown>)[key] = value;
   }
-  return next;
+  return given;
 };
 
-/** The items whose id is neither among `ids` nor repeated earlier in `items`, in order. */
-export const unlisted = <T extends { id: string }>(ids: IdList, items: readonly T[]): T[] => {
-  const seen = new Set<string>();
+/**
+ * The items whose id is neither among `known` nor repeated earlier in `items`, in order. `known` is walked once
+ * against the few ids of `items` (a page), which costs less than a lookup table of every known id. It may be a draft
+ * not changed yet in the running reducer: its state before is read, since walking a draft goes through Immer's proxy.
+ */
+export const unlisted = <T extends { id: string }>(known: readonly string[], items: readonly T[]): T[] => {
+  if (items.length === 0) return [];
+  const asked = new Set(items.map((item) => item.id));
+  const listed = new Set<string>();
+  for (const id of readBefore(known)) if (asked.has(id)) listed.add(id);
   return items.filter((item) => {
-    if (seen.has(item.id) || idList.has(ids, item.id)) return false;
-    seen.add(item.id);
+    if (listed.has(item.id)) return false;
+    listed.add(item.id);
     return true;
   });
 };
@@ -45,41 +70,6 @@ export const movedCount = (count: number, given: boolean): number =>
   given ? count + 1 : Math.max(0, count - 1);
 
 export const EMPTY_LIST: readonly never[] = Object.freeze([]);
-
-/** A case reducer of a plain slice: the state and the action's payload in, the next state out. */
-type PlainCase<S> = (state: S, payload: never) => S;
-
-type PayloadOf<F> = F extends (state: never) => unknown
-  ? void
-  : F extends (state: never, payload: infer P) => unknown
-    ? P
-    : never;
-
-export type PlainSliceActions<C> = { [K in keyof C]: PayloadActionCreator<PayloadOf<C[K]>> };
-
-/**
- * A slice whose case reducers return the next state themselves, without a draft. For the lists of posts and
- * recipes: a draft would be walked and frozen on every change, and that walk grows with the lists.
- */
-export const createPlainSlice = <S, C extends Record<string, PlainCase<S>>>(
-  name: string,
-  initialState: () => S,
-  cases: C,
-) => {
-  const actions: Record<string, PayloadActionCreator<unknown>> = {};
-  const byType = new Map<string, (state: S, payload: unknown) => S>();
-  for (const [key, reduce] of Object.entries(cases)) {
-    const type = `${name}/${key}`;
-    actions[key] = createAction(type);
-    byType.set(type, reduce as (state: S, payload: unknown) => S);
-  }
-  const reducer = (state: S | undefined, action: UnknownAction): S => {
-    const current = state ?? initialState();
-    const reduce = byType.get(action.type);
-    return reduce ? reduce(current, action.payload) : current;
-  };
-  return { actions: actions as unknown as PlainSliceActions<C>, reducer, getInitialState: initialState };
-};
 
 /** The reducers of an opened record's reaction list (a post's or a recipe's), the same for both. */
 export const reactionListReducers = {

@@ -1,7 +1,7 @@
 // The news feed, the opened space's posts and the opened post, and every change a user makes to posts. A new post
 // reaches the feed only through the update from the top; edits and deletions are applied to the listed copies.
 import { TimelineService } from '@/services';
-import { circleActions, getNewsBucket, idList, newsActions, postActions, type AppThunk } from '@/store';
+import { circleActions, getNewsBucket, newsActions, postActions, type AppThunk } from '@/store';
 import type { MediaFile, PickedMedia, PostInput, PostsFilter, TimelinePost } from '@/types';
 
 import { forgetCommentPages } from './comments';
@@ -63,7 +63,7 @@ export const updateNewsPostsThunk =
     const state = getState();
     const isCurrent = sameSession(state);
     const bucket = getNewsBucket(state, filter);
-    const isKnown = (id: string) => !!bucket && idList.has(bucket.ids, id);
+    const known = new Set(bucket?.ids);
     const fresh: TimelinePost[] = [];
     const taken = new Set<string>();
     try {
@@ -71,7 +71,7 @@ export const updateNewsPostsThunk =
         const page = await timelineService.getPosts({ circleId: circleIdOf(filter), limit, offset });
         let takenHere = 0;
         for (const post of page) {
-          if (isKnown(post.id) || taken.has(post.id)) break;
+          if (known.has(post.id) || taken.has(post.id)) break;
           taken.add(post.id);
           fresh.push(post);
           takenHere += 1;

@@ -3,10 +3,10 @@ import {
   alertActions,
   createAppStore,
   getNewsBucket,
-  idList,
   isNewsPostKnown,
   logoutAction,
   newsActions,
+  newsReducer,
   selectNewsFilter,
   selectNewsHasMore,
   selectNewsInitLoading,
@@ -118,7 +118,7 @@ describe('news buckets', () => {
     store.dispatch(newsActions.setPosts({ filter: 'all', value: posts('c') }));
     store.dispatch(newsActions.setPostsIds({ filter: 'all', value: ['c', 'd'] }));
     expect(idsOf(selectNewsPosts(store.getState()))).toEqual(['c']);
-    expect(idList.toArray(bucket(store, 'all').ids)).toEqual(['c', 'd']);
+    expect(bucket(store, 'all').ids).toEqual(['c', 'd']);
   });
 });
 
@@ -248,6 +248,64 @@ describe('changes to one post wherever it is listed', () => {
   });
 });
 
+describe('lists across versions', () => {
+  const listedIds = (filter = 'all') => idsOf(bucket(store, filter).list);
+
+  it('keeps the order of pages appended and of updates put in front, and finds every post', () => {
+    store.dispatch(newsActions.appendPosts({ filter: 'all', value: posts('c', 'd') }));
+    store.dispatch(newsActions.prependPosts({ filter: 'all', value: posts('a', 'b') }));
+    store.dispatch(newsActions.appendPosts({ filter: 'all', value: posts('e') }));
+    store.dispatch(newsActions.prependPosts({ filter: 'all', value: posts('z') }));
+    expect(listedIds()).toEqual(['z', 'a', 'b', 'c', 'd', 'e']);
+    expect(['z', 'a', 'e', 'x'].map((id) => isNewsPostKnown(store.getState(), 'all', id))).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it('leaves every earlier state as it was, also two states made from the same one', () => {
+    store.dispatch(newsActions.appendPosts({ filter: 'all', value: posts('a', 'b') }));
+    const base = store.getState();
+    const left = newsReducer(base.news, newsActions.appendPosts({ filter: 'all', value: posts('l') }));
+    const right = newsReducer(base.news, newsActions.prependPosts({ filter: 'all', value: posts('r') }));
+    const changed = [
+      newsActions.updateReaction({ postId: 'a', reaction: { id: 'r1', type: EReactionType.like } }),
+      newsActions.updatePost({ postId: 'b', post: { text: 'Edited' } }),
+      newsActions.deletePost('a'),
+    ].reduce(newsReducer, left);
+
+    const ids = (news: typeof left) => idsOf(news.posts.all.list);
+    expect([ids(base.news), ids(left), ids(right), ids(changed)]).toEqual([
+      ['a', 'b'],
+      ['a', 'b', 'l'],
+      ['r', 'a', 'b'],
+      ['b', 'l'],
+    ]);
+    expect([base.news, left, right].map((news) => news.posts.all.ids)).toEqual([
+      ['a', 'b'],
+      ['a', 'b', 'l'],
+      ['a', 'b', 'r'],
+    ]);
+    expect(left.posts.all.list.map((item) => [item.text, item.reactionsCount])).toEqual([
+      ['Text of a', 2],
+      ['Text of b', 2],
+      ['Text of l', 2],
+    ]);
+    expect(changed.posts.all.list[0]).toMatchObject({ id: 'b', text: 'Edited' });
+    expect(isNewsPostKnown(base, 'all', 'l')).toBe(false);
+  });
+
+  it('follows a post whose refresh brings another id', () => {
+    store.dispatch(newsActions.appendPosts({ filter: 'all', value: posts('a', 'b') }));
+    store.dispatch(newsActions.updatePost({ postId: 'a', post: { id: 'x' } }));
+    expect(listedIds()).toEqual(['x', 'b']);
+    store.dispatch(newsActions.deletePost('x'));
+    expect(listedIds()).toEqual(['b']);
+  });
+});
+
 describe('answers that arrive late', () => {
   it('land in the bucket of the filter they were asked for, after the user chose another one', async () => {
     const answer = deferred<TimelinePost[]>();
@@ -287,6 +345,10 @@ describe('selectors', () => {
     store.dispatch(newsActions.appendPosts({ filter: 'c1', value: posts('b') }));
     store.dispatch(newsActions.setFilter('all'));
     expect(selectNewsPosts(store.getState())).toBe(shown);
+    // A page of posts listed already changes the cursor, not the list.
+    store.dispatch(newsActions.appendPosts({ filter: 'all', value: posts('a') }));
+    expect(selectNewsPosts(store.getState())).toBe(shown);
+    expect(Object.isFrozen(shown)).toBe(true);
   });
 
   it('ignore filter values that only objects inherit', () => {

@@ -1,21 +1,20 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { EMemberRole } from '@/constants';
-import { idList, keyedList, type IdList, type KeyedList } from '@/store/collections';
-import { baseOf, mergeFields, unlisted } from '@/store/helpers';
+import { givenFields, readBefore, unlisted, withoutId } from '@/store/helpers';
 import type { RootState } from '@/store/store';
 import type { Circle, CircleInvitation, CircleMember, MediaFile, QuizQuestion, TimelinePost } from '@/types';
 
 /** The opened space's posts, loaded page by page. */
 export interface CirclePosts {
-  /** The posts in the order received (read them with `selectPosts` or `keyedList.toArray`). */
-  list: KeyedList<TimelinePost>;
+  /** The posts in the order received. */
+  list: TimelinePost[];
   hasMore: boolean;
   /** The offset of the next page: the posts received so far. */
   cursor: number;
   isLoadingNextPage: boolean;
   /** Every id ever listed, also of posts removed since. */
-  ids: IdList;
+  ids: string[];
 }
 
 export interface CircleState {
@@ -33,18 +32,12 @@ const initialState = (): CircleState => ({
   invites: [],
   files: [],
   questions: [],
-  posts: { list: keyedList.empty(), hasMore: true, cursor: 0, isLoadingNextPage: false, ids: idList.empty() },
+  posts: { list: [], hasMore: true, cursor: 0, isLoadingNextPage: false, ids: [] },
 });
 
 const removeById = <T extends { id: string }>(items: T[], id: string): void => {
   const at = items.findIndex((item) => item.id === id);
   if (at >= 0) items.splice(at, 1);
-};
-
-// The posts' lists are worked on as immutable values, not through the draft, so nothing else of them is copied.
-const withPosts = (state: CircleState, change: (posts: CirclePosts) => CirclePosts): CircleState => {
-  const posts = change(state.posts);
-  return posts === state.posts ? state : { ...state, posts };
 };
 
 const circleSlice = createSlice({
@@ -66,10 +59,12 @@ const circleSlice = createSlice({
     setQuestions: (state, { payload }: PayloadAction<QuizQuestion[]>) => {
       state.questions = payload;
     },
-    setPosts: (draft, { payload }: PayloadAction<TimelinePost[]>) =>
-      withPosts(baseOf<CircleState>(draft), (posts) => ({ ...posts, list: keyedList.from(payload) })),
-    setPostsIds: (draft, { payload }: PayloadAction<string[]>) =>
-      withPosts(baseOf<CircleState>(draft), (posts) => ({ ...posts, ids: idList.from(payload) })),
+    setPosts: (state, { payload }: PayloadAction<TimelinePost[]>) => {
+      state.posts.list = payload;
+    },
+    setPostsIds: (state, { payload }: PayloadAction<string[]>) => {
+      state.posts.ids = payload;
+    },
     setPostsCursor: (state, { payload }: PayloadAction<number>) => {
       state.posts.cursor = payload;
     },
@@ -80,19 +75,15 @@ const circleSlice = createSlice({
       state.posts.hasMore = payload;
     },
     /** Merges a received page as the list is now: the cursor moves by the whole page, unlisted posts are appended. */
-    appendPosts: (draft, { payload }: PayloadAction<TimelinePost[]>) =>
-      withPosts(baseOf<CircleState>(draft), (posts) => {
-        const added = unlisted(posts.ids, payload);
-        return {
-          ...posts,
-          cursor: posts.cursor + payload.length,
-          list: keyedList.append(posts.list, added),
-          ids: idList.append(
-            posts.ids,
-            added.map((post) => post.id),
-          ),
-        };
-      }),
+    appendPosts: (state, { payload }: PayloadAction<TimelinePost[]>) => {
+      const { posts } = state;
+      const added = unlisted(posts.ids, payload);
+      if (added.length > 0) {
+        posts.list.push(...added);
+        posts.ids.push(...added.map((post) => post.id));
+      }
+      posts.cursor += payload.length;
+    },
     updateMember: (state, { payload }: PayloadAction<CircleMember>) => {
       const at = state.members.findIndex((member) => member.id === payload.id);
       if (at >= 0) state.members[at] = payload;
@@ -103,21 +94,18 @@ const circleSlice = createSlice({
     deleteInvite: (state, { payload }: PayloadAction<string>) => {
       removeById(state.invites, payload);
     },
-    updatePost: (draft, { payload }: PayloadAction<{ postId: string; post: Partial<TimelinePost> }>) =>
-      withPosts(baseOf<CircleState>(draft), (posts) => {
-        const list = keyedList.update(posts.list, payload.postId, (post) => mergeFields(post, payload.post));
-        return list === posts.list ? posts : { ...posts, list };
-      }),
+    updatePost: (state, { payload }: PayloadAction<{ postId: string; post: Partial<TimelinePost> }>) => {
+      const at = readBefore(state.posts.list).findIndex((post) => post.id === payload.postId);
+      if (at >= 0) Object.assign(state.posts.list[at], givenFields(payload.post));
+    },
     /** The id stays known; the cursor moves back by one, as the server's list shrank by the deleted post. */
-    deletePost: (draft, { payload }: PayloadAction<string>) =>
-      withPosts(baseOf<CircleState>(draft), (posts) => {
-        if (!keyedList.has(posts.list, payload)) return posts;
-        return {
-          ...posts,
-          list: keyedList.remove(posts.list, payload),
-          cursor: Math.max(0, posts.cursor - 1),
-        };
-      }),
+    deletePost: (state, { payload }: PayloadAction<string>) => {
+      const { posts } = state;
+      const rest = withoutId(readBefore(posts.list), payload);
+      if (!rest) return;
+      posts.list = rest;
+      posts.cursor = Math.max(0, posts.cursor - 1);
+    },
     clean: () => initialState(),
   },
 });
@@ -130,8 +118,7 @@ export const selectMembers = (state: RootState): CircleMember[] => state.circle.
 export const selectInvites = (state: RootState): CircleInvitation[] => state.circle.invites;
 export const selectFiles = (state: RootState): MediaFile[] => state.circle.files;
 export const selectQuestions = (state: RootState): QuizQuestion[] => state.circle.questions;
-export const selectPosts = (state: RootState): readonly TimelinePost[] =>
-  keyedList.toArray(state.circle.posts.list);
+export const selectPosts = (state: RootState): readonly TimelinePost[] => state.circle.posts.list;
 export const selectHasMorePosts = (state: RootState): boolean => state.circle.posts.hasMore;
 export const selectPostsLoadingNextPage = (state: RootState): boolean => state.circle.posts.isLoadingNextPage;
 

@@ -1,12 +1,21 @@
-import { idList, keyedList, type IdList, type KeyedList } from '@/store/collections';
-import { createPlainSlice, EMPTY_LIST, mergeFields, movedCount, ownEntry, unlisted } from '@/store/helpers';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  EMPTY_LIST,
+  givenFields,
+  movedCount,
+  ownEntry,
+  readBefore,
+  unlisted,
+  withoutId,
+} from '@/store/helpers';
 import type { RootState } from '@/store/store';
 import type { OwnReaction, TimelinePost } from '@/types';
 
 /** The feed of one filter value: "all" or a space id. */
 export interface NewsBucket {
-  /** The posts in feed order (read them with `selectNewsPosts` or `keyedList.toArray`). */
-  list: KeyedList<TimelinePost>;
+  /** The posts in feed order. */
+  list: TimelinePost[];
   /** Nothing has been loaded for this filter yet. */
   initLoading: boolean;
   loadingNextPage: boolean;
@@ -14,7 +23,7 @@ export interface NewsBucket {
   /** The offset of the next page: the posts received for this filter, plus those an update put in front. */
   paginationCursor: number;
   /** Every id ever listed here, also of posts removed since, so that a later page does not list them again. */
-  ids: IdList;
+  ids: string[];
 }
 
 export interface NewsState {
@@ -25,144 +34,116 @@ export interface NewsState {
 const ALL = 'all';
 
 const freshBucket = (): NewsBucket => ({
-  list: keyedList.empty(),
+  list: [],
   initLoading: true,
   loadingNextPage: false,
   hasMore: true,
   paginationCursor: 0,
-  ids: idList.empty(),
+  ids: [],
 });
 
 const initialState = (): NewsState => ({ filter: ALL, posts: { [ALL]: freshBucket() } });
 
-interface ForFilter<V> {
-  filter: string;
-  value: V;
-}
+type ForFilter<V> = PayloadAction<{ filter: string; value: V }>;
 
 // A bucket is written only under the filter value its writer names; a value without a bucket is left alone.
-const withBucket = (
-  state: NewsState,
-  filter: string,
-  change: (bucket: NewsBucket) => NewsBucket,
-): NewsState => {
-  const bucket = ownEntry(state.posts, filter);
-  if (!bucket) return state;
-  const next = change(bucket);
-  return next === bucket ? state : { ...state, posts: { ...state.posts, [filter]: next } };
-};
+const bucketOf = (state: NewsState, filter: string): NewsBucket | undefined => ownEntry(state.posts, filter);
 
-const withEveryBucket = (state: NewsState, change: (bucket: NewsBucket) => NewsBucket): NewsState => {
-  let posts: Record<string, NewsBucket> | null = null;
-  for (const [filter, bucket] of Object.entries(state.posts)) {
-    const next = change(bucket);
-    if (next === bucket) continue;
-    posts ??= { ...state.posts };
-    posts[filter] = next;
-  }
-  return posts ? { ...state, posts } : state;
-};
-
-const withList = (bucket: NewsBucket, list: KeyedList<TimelinePost>): NewsBucket =>
-  list === bucket.list ? bucket : { ...bucket, list };
-
-const newsSlice = createPlainSlice('news', initialState, {
-  /** Chooses the filter; its bucket is made the first time and otherwise kept with all it holds. */
-  setFilter: (state: NewsState, filter: string): NewsState => ({
-    filter,
-    posts: ownEntry(state.posts, filter) ? state.posts : { ...state.posts, [filter]: freshBucket() },
-  }),
-  setPosts: (state: NewsState, { filter, value }: ForFilter<TimelinePost[]>): NewsState =>
-    withBucket(state, filter, (bucket) => ({ ...bucket, list: keyedList.from(value), initLoading: false })),
-  setLoadingNextPage: (state: NewsState, { filter, value }: ForFilter<boolean>): NewsState =>
-    withBucket(state, filter, (bucket) =>
-      bucket.loadingNextPage === value ? bucket : { ...bucket, loadingNextPage: value },
-    ),
-  setHasMore: (state: NewsState, { filter, value }: ForFilter<boolean>): NewsState =>
-    withBucket(state, filter, (bucket) =>
-      bucket.hasMore === value ? bucket : { ...bucket, hasMore: value },
-    ),
-  setPaginationCursor: (state: NewsState, { filter, value }: ForFilter<number>): NewsState =>
-    withBucket(state, filter, (bucket) =>
-      bucket.paginationCursor === value ? bucket : { ...bucket, paginationCursor: value },
-    ),
-  setPostsIds: (state: NewsState, { filter, value }: ForFilter<string[]>): NewsState =>
-    withBucket(state, filter, (bucket) => ({ ...bucket, ids: idList.from(value) })),
-  /**
-   * Merges a page received for the filter into its bucket as the bucket is now: the cursor moves by the whole
-   * page, the posts not listed yet are appended, and the first load ends (also for an empty page).
-   */
-  appendPosts: (state: NewsState, { filter, value }: ForFilter<TimelinePost[]>): NewsState =>
-    withBucket(state, filter, (bucket) => {
+const newsSlice = createSlice({
+  name: 'news',
+  initialState,
+  reducers: {
+    /** Chooses the filter; its bucket is made the first time and otherwise kept with all it holds. */
+    setFilter: (state, { payload }: PayloadAction<string>) => {
+      state.filter = payload;
+      if (!bucketOf(state, payload)) state.posts[payload] = freshBucket();
+    },
+    setPosts: (state, { payload: { filter, value } }: ForFilter<TimelinePost[]>) => {
+      const bucket = bucketOf(state, filter);
+      if (!bucket) return;
+      bucket.list = value;
+      bucket.initLoading = false;
+    },
+    setLoadingNextPage: (state, { payload: { filter, value } }: ForFilter<boolean>) => {
+      const bucket = bucketOf(state, filter);
+      if (bucket) bucket.loadingNextPage = value;
+    },
+    setHasMore: (state, { payload: { filter, value } }: ForFilter<boolean>) => {
+      const bucket = bucketOf(state, filter);
+      if (bucket) bucket.hasMore = value;
+    },
+    setPaginationCursor: (state, { payload: { filter, value } }: ForFilter<number>) => {
+      const bucket = bucketOf(state, filter);
+      if (bucket) bucket.paginationCursor = value;
+    },
+    setPostsIds: (state, { payload: { filter, value } }: ForFilter<string[]>) => {
+      const bucket = bucketOf(state, filter);
+      if (bucket) bucket.ids = value;
+    },
+    /**
+     * Merges a page received for the filter into its bucket as the bucket is now: the cursor moves by the whole
+     * page, the posts not listed yet are appended, and the first load ends (also for an empty page).
+     */
+    appendPosts: (state, { payload: { filter, value } }: ForFilter<TimelinePost[]>) => {
+      const bucket = bucketOf(state, filter);
+      if (!bucket) return;
       const added = unlisted(bucket.ids, value);
-      return {
-        ...bucket,
-        list: keyedList.append(bucket.list, added),
-        ids: idList.append(
-          bucket.ids,
-          added.map((post) => post.id),
-        ),
-        paginationCursor: bucket.paginationCursor + value.length,
-        initLoading: false,
-      };
-    }),
-  /**
-   * Puts the posts published since the bucket was loaded in front of it, in their order; the cursor moves by the
-   * posts actually put in front. Posts listed meanwhile are skipped; with none left nothing changes.
-   */
-  prependPosts: (state: NewsState, { filter, value }: ForFilter<TimelinePost[]>): NewsState =>
-    withBucket(state, filter, (bucket) => {
+      if (added.length > 0) {
+        bucket.list.push(...added);
+        bucket.ids.push(...added.map((post) => post.id));
+      }
+      bucket.paginationCursor += value.length;
+      bucket.initLoading = false;
+    },
+    /**
+     * Puts the posts published since the bucket was loaded in front of it, in their order; the cursor moves by the
+     * posts actually put in front. Posts listed meanwhile are skipped; with none left nothing changes.
+     */
+    prependPosts: (state, { payload: { filter, value } }: ForFilter<TimelinePost[]>) => {
+      const bucket = bucketOf(state, filter);
+      if (!bucket) return;
       const added = unlisted(bucket.ids, value);
-      if (added.length === 0) return bucket;
-      return {
-        ...bucket,
-        list: keyedList.prepend(bucket.list, added),
-        ids: idList.append(
-          bucket.ids,
-          added.map((post) => post.id),
-        ),
-        paginationCursor: bucket.paginationCursor + added.length,
-        initLoading: false,
-      };
-    }),
-  /** A card's changed own reaction, applied to every copy of the post: a reaction counts one more, none one less. */
-  updateReaction: (
-    state: NewsState,
-    payload: { postId: string; reaction?: OwnReaction | null },
-  ): NewsState => {
-    const reaction = payload.reaction ?? null;
-    return withEveryBucket(state, (bucket) =>
-      withList(
-        bucket,
-        keyedList.update(bucket.list, payload.postId, (post) => ({
-          ...post,
-          reaction,
-          reactionsCount: movedCount(post.reactionsCount, !!reaction),
-        })),
-      ),
-    );
+      if (added.length === 0) return;
+      bucket.list = [...added, ...readBefore(bucket.list)];
+      bucket.ids.push(...added.map((post) => post.id));
+      bucket.paginationCursor += added.length;
+      bucket.initLoading = false;
+    },
+    /** A card's changed own reaction, applied to every copy of the post: a reaction counts one more, none one less. */
+    updateReaction: (
+      state,
+      { payload }: PayloadAction<{ postId: string; reaction?: OwnReaction | null }>,
+    ) => {
+      const reaction = payload.reaction ?? null;
+      for (const bucket of Object.values(state.posts)) {
+        const at = readBefore(bucket.list).findIndex((post) => post.id === payload.postId);
+        if (at < 0) continue;
+        const post = bucket.list[at];
+        post.reaction = reaction;
+        post.reactionsCount = movedCount(post.reactionsCount, !!reaction);
+      }
+    },
+    /** Copies the fields of a fresh post onto every listed copy; each copy keeps its place. */
+    updatePost: (state, { payload }: PayloadAction<{ postId: string; post: Partial<TimelinePost> }>) => {
+      const changes = givenFields(payload.post);
+      for (const bucket of Object.values(state.posts)) {
+        const at = readBefore(bucket.list).findIndex((post) => post.id === payload.postId);
+        if (at >= 0) Object.assign(bucket.list[at], changes);
+      }
+    },
+    /**
+     * Removes a deleted post from every bucket. Its id stays known; the cursor of a bucket that held it moves back
+     * by one, since the server's list shrank and the next page would otherwise skip a post.
+     */
+    deletePost: (state, { payload }: PayloadAction<string>) => {
+      for (const bucket of Object.values(state.posts)) {
+        const rest = withoutId(readBefore(bucket.list), payload);
+        if (!rest) continue;
+        bucket.list = rest;
+        bucket.paginationCursor = Math.max(0, bucket.paginationCursor - 1);
+      }
+    },
   },
-  /** Copies the fields of a fresh post onto every listed copy; each copy keeps its place. */
-  updatePost: (state: NewsState, payload: { postId: string; post: Partial<TimelinePost> }): NewsState =>
-    withEveryBucket(state, (bucket) =>
-      withList(
-        bucket,
-        keyedList.update(bucket.list, payload.postId, (post) => mergeFields(post, payload.post)),
-      ),
-    ),
-  /**
-   * Removes a deleted post from every bucket. Its id stays known; the cursor of a bucket that held it moves back
-   * by one, since the server's list shrank and the next page would otherwise skip a post.
-   */
-  deletePost: (state: NewsState, postId: string): NewsState =>
-    withEveryBucket(state, (bucket) => {
-      if (!keyedList.has(bucket.list, postId)) return bucket;
-      return {
-        ...bucket,
-        list: keyedList.remove(bucket.list, postId),
-        paginationCursor: Math.max(0, bucket.paginationCursor - 1),
-      };
-    }),
 });
 
 export const newsActions = newsSlice.actions;
@@ -173,17 +154,14 @@ export const getNewsBucket = (state: RootState, filter: string): NewsBucket | un
   ownEntry(state.news.posts, filter);
 
 /** Whether a post has ever been listed under the filter value. */
-export const isNewsPostKnown = (state: RootState, filter: string, postId: string): boolean => {
-  const bucket = getNewsBucket(state, filter);
-  return !!bucket && idList.has(bucket.ids, postId);
-};
+export const isNewsPostKnown = (state: RootState, filter: string, postId: string): boolean =>
+  getNewsBucket(state, filter)?.ids.includes(postId) ?? false;
 
 const currentBucket = (state: RootState): NewsBucket | undefined => getNewsBucket(state, state.news.filter);
 
-export const selectNewsPosts = (state: RootState): readonly TimelinePost[] => {
-  const bucket = currentBucket(state);
-  return bucket ? keyedList.toArray(bucket.list) : EMPTY_LIST;
-};
+/** The chosen filter's posts in feed order: the bucket's own list, the same while its posts are unchanged. */
+export const selectNewsPosts = (state: RootState): readonly TimelinePost[] =>
+  currentBucket(state)?.list ?? EMPTY_LIST;
 export const selectNewsLoadingNextPage = (state: RootState): boolean =>
   currentBucket(state)?.loadingNextPage ?? false;
 export const selectNewsHasMore = (state: RootState): boolean => currentBucket(state)?.hasMore ?? false;

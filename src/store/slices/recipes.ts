@@ -1,13 +1,14 @@
+import { createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
+
 import { EReactionType } from '@/constants';
-import { keyedList, type KeyedList } from '@/store/collections';
-import { createPlainSlice, EMPTY_LIST, movedCount, ownEntry } from '@/store/helpers';
+import { EMPTY_LIST, movedCount, ownEntry, recipesAdapter, selectListedRecipes } from '@/store/helpers';
 import type { RootState } from '@/store/store';
 import type { Recipe, RecipeCategory } from '@/types';
 
 /** The recipes of one filter value: "all", "new" or a category id. */
 export interface RecipesBucket {
-  /** Read it with `selectRecipes` or `keyedList.toArray`. */
-  list: KeyedList<Recipe>;
+  /** Read it with `selectRecipes`. */
+  list: EntityState<Recipe, string>;
   initLoading: boolean;
 }
 
@@ -20,7 +21,7 @@ export interface RecipesState {
 const ALL = 'all';
 const NEW = 'new';
 
-const freshBucket = (): RecipesBucket => ({ list: keyedList.empty(), initLoading: true });
+const freshBucket = (): RecipesBucket => ({ list: recipesAdapter.getInitialState(), initLoading: true });
 
 const initialState = (): RecipesState => ({
   filter: ALL,
@@ -28,42 +29,40 @@ const initialState = (): RecipesState => ({
   recipes: { [ALL]: freshBucket(), [NEW]: freshBucket() },
 });
 
-const recipesSlice = createPlainSlice('recipes', initialState, {
-  setCategories: (state: RecipesState, categories: RecipeCategory[]): RecipesState => ({
-    ...state,
-    categories,
-  }),
-  /** Writes the bucket of the filter value named, whichever filter is chosen; a value without a bucket is left alone. */
-  setRecipes: (state: RecipesState, { filter, value }: { filter: string; value: Recipe[] }): RecipesState => {
-    if (!ownEntry(state.recipes, filter)) return state;
-    const bucket: RecipesBucket = { list: keyedList.from(value), initLoading: false };
-    return { ...state, recipes: { ...state.recipes, [filter]: bucket } };
+const recipesSlice = createSlice({
+  name: 'recipes',
+  initialState,
+  reducers: {
+    setCategories: (state, { payload }: PayloadAction<RecipeCategory[]>) => {
+      state.categories = payload;
+    },
+    /** Writes the bucket of the filter value named, whichever filter is chosen; a value without a bucket is left alone. */
+    setRecipes: (
+      state,
+      { payload: { filter, value } }: PayloadAction<{ filter: string; value: Recipe[] }>,
+    ) => {
+      if (!ownEntry(state.recipes, filter)) return;
+      state.recipes[filter] = {
+        list: recipesAdapter.setAll(recipesAdapter.getInitialState(), value),
+        initLoading: false,
+      };
+    },
+    setFilter: (state, { payload }: PayloadAction<string>) => {
+      state.filter = payload;
+      if (!ownEntry(state.recipes, payload)) state.recipes[payload] = freshBucket();
+    },
+    /** A changed own like, applied to every listed copy of the recipe. */
+    updateReaction: (state, { payload }: PayloadAction<{ recipeId: string; reactionId?: string | null }>) => {
+      const reaction = payload.reactionId ? { id: payload.reactionId, type: EReactionType.like } : null;
+      for (const bucket of Object.values(state.recipes)) {
+        const recipe = bucket.list.entities[payload.recipeId];
+        if (!recipe) continue;
+        recipe.reaction = reaction;
+        recipe.reactionsCount = movedCount(recipe.reactionsCount, !!reaction);
+      }
+    },
+    clean: () => initialState(),
   },
-  setFilter: (state: RecipesState, filter: string): RecipesState => ({
-    ...state,
-    filter,
-    recipes: ownEntry(state.recipes, filter) ? state.recipes : { ...state.recipes, [filter]: freshBucket() },
-  }),
-  /** A changed own like, applied to every listed copy of the recipe. */
-  updateReaction: (
-    state: RecipesState,
-    payload: { recipeId: string; reactionId?: string | null },
-  ): RecipesState => {
-    const reaction = payload.reactionId ? { id: payload.reactionId, type: EReactionType.like } : null;
-    let recipes: Record<string, RecipesBucket> | null = null;
-    for (const [filter, bucket] of Object.entries(state.recipes)) {
-      const list = keyedList.update(bucket.list, payload.recipeId, (recipe) => ({
-        ...recipe,
-        reaction,
-        reactionsCount: movedCount(recipe.reactionsCount, !!reaction),
-      }));
-      if (list === bucket.list) continue;
-      recipes ??= { ...state.recipes };
-      recipes[filter] = { ...bucket, list };
-    }
-    return recipes ? { ...state, recipes } : state;
-  },
-  clean: (): RecipesState => initialState(),
 });
 
 export const recipesActions = recipesSlice.actions;
@@ -75,11 +74,11 @@ const currentBucket = (state: RootState): RecipesBucket | undefined =>
 export const selectRecipesCategories = (state: RootState): RecipeCategory[] => state.recipes.categories;
 export const selectRecipes = (state: RootState): readonly Recipe[] => {
   const bucket = currentBucket(state);
-  return bucket ? keyedList.toArray(bucket.list) : EMPTY_LIST;
+  return bucket ? selectListedRecipes(bucket.list) : EMPTY_LIST;
 };
 export const selectRecipesInitLoading = (state: RootState): boolean =>
   currentBucket(state)?.initLoading ?? false;
 export const selectRecipesFilter = (state: RootState): string => state.recipes.filter;
 /** The "new" bucket is filled only once the "new" filter has been loaded. */
 export const selectHasNewRecipes = (state: RootState): boolean =>
-  (ownEntry(state.recipes.recipes, NEW)?.list.size ?? 0) > 0;
+  (ownEntry(state.recipes.recipes, NEW)?.list.ids.length ?? 0) > 0;

@@ -8,8 +8,6 @@ import {
   circleActions,
   createAppStore,
   getNewsBucket,
-  idList,
-  keyedList,
   logoutAction,
   newsActions,
   selectNewsPosts,
@@ -106,7 +104,7 @@ const bucketView = (filter: string) => {
   const bucket = getNewsBucket(store.getState(), filter);
   if (!bucket) throw new Error(`no bucket ${filter}`);
   return {
-    ids: keyedList.toArray(bucket.list).map((post) => post.id),
+    ids: bucket.list.map((post) => post.id),
     cursor: bucket.paginationCursor,
     hasMore: bucket.hasMore,
     loading: bucket.loadingNextPage,
@@ -117,7 +115,7 @@ const bucketView = (filter: string) => {
 const spaceView = () => {
   const { posts } = store.getState().circle;
   return {
-    ids: keyedList.toArray(posts.list).map((post) => post.id),
+    ids: posts.list.map((post) => post.id),
     cursor: posts.cursor,
     hasMore: posts.hasMore,
     loading: posts.isLoadingNextPage,
@@ -242,7 +240,7 @@ describe('deleting a post', () => {
     expect(bucketView(circles.bennetts).ids).toEqual(serverFeed(circles.bennetts).slice(0, 39));
     expect(spaceView().ids).toEqual(serverFeed(circles.bennetts).slice(0, 39));
     // The id stays known, so a page that still brings the post does not list it again.
-    expect(idList.has(getNewsBucket(store.getState(), 'all')!.ids, deleted)).toBe(true);
+    expect(getNewsBucket(store.getState(), 'all')!.ids.includes(deleted)).toBe(true);
   });
 });
 
@@ -270,7 +268,7 @@ describe('the update from the top', () => {
       return;
     }
     expect(bucketView('all')).toMatchObject({ ids: serverFeed().slice(0, 20 + fresh), cursor: 20 + fresh });
-    expect(published.every((id) => idList.has(getNewsBucket(store.getState(), 'all')!.ids, id))).toBe(true);
+    expect(published.every((id) => getNewsBucket(store.getState(), 'all')!.ids.includes(id))).toBe(true);
   });
 
   it('puts three posts made for several spaces in front and pages on after them without a repeat', async () => {
@@ -391,9 +389,9 @@ describe('keeping listed copies in step', () => {
   const copies = (postId: string) => {
     const state = store.getState();
     return [
-      listedText(keyedList.toArray(getNewsBucket(state, 'all')!.list), postId),
-      listedText(keyedList.toArray(getNewsBucket(state, circles.bennetts)!.list), postId),
-      listedText(keyedList.toArray(state.circle.posts.list), postId),
+      listedText(getNewsBucket(state, 'all')!.list, postId),
+      listedText(getNewsBucket(state, circles.bennetts)!.list, postId),
+      listedText(state.circle.posts.list, postId),
     ];
   };
 

@@ -4,7 +4,7 @@ import { DEMO_IDS, demoToken, fakeDb, setupFakeServer } from '@fake-server/testi
 
 import { EReactionType, POSTS_PAGE_SIZE } from '@/constants';
 import { setJwt } from '@/storage';
-import { createAppStore, getNewsBucket, keyedList, newsActions, type AppStore } from '@/store';
+import { createAppStore, getNewsBucket, newsActions, type AppStore } from '@/store';
 import {
   checkAuthThunk,
   createReactionThunk,
@@ -61,7 +61,7 @@ const copies = (): TimelinePost[] => {
     getNewsBucket(state, circles.bennetts)!.list,
     state.circle.posts.list,
   ];
-  return lists.map((list) => keyedList.toArray(list).find((post) => post.id === postId)!);
+  return lists.map((list) => list.find((post) => post.id === postId)!);
 };
 
 // What a post card does: a change of type is a removal and a creation, each reported to the feed, and then the

@@ -4,7 +4,7 @@ import { DEMO_IDS, demoToken, fakeDb, receivedRequests, setupFakeServer } from '
 
 import { EReactionType, errorCodeMap } from '@/constants';
 import { setJwt } from '@/storage';
-import { createAppStore, keyedList, recipesActions, type AppStore } from '@/store';
+import { createAppStore, listedItems, recipesActions, type AppStore } from '@/store';
 import {
   createRecipeCommentThunk,
   createRecipeReactionThunk,
@@ -32,7 +32,7 @@ const bucketIds = (filter: string) => {
   const bucket = store.getState().recipes.recipes[filter];
   return (
     bucket && {
-      ids: keyedList.toArray(bucket.list).map((recipe) => recipe.id),
+      ids: listedItems(bucket.list).map((recipe) => recipe.id),
       initLoading: bucket.initLoading,
     }
   );

@@ -14,7 +14,6 @@ import { useAppDispatch, useAppSelector, useFetchOnFocus } from '@/hooks';
 import { i18n } from '@/i18n';
 import {
   getNewsBucket,
-  idList,
   newsActions,
   selectNewsFilter,
   selectNewsHasMore,
@@ -51,11 +50,7 @@ const keyOf = (row: Row): string => (isPost(row) ? row.id : (row as LoadingRow).
 const selectFirstPageFailed = (state: RootState): boolean => {
   const bucket = getNewsBucket(state, state.news.filter);
   return (
-    !!bucket &&
-    !bucket.initLoading &&
-    !bucket.loadingNextPage &&
-    bucket.hasMore &&
-    idList.size(bucket.ids) === 0
+    !!bucket && !bucket.initLoading && !bucket.loadingNextPage && bucket.hasMore && bucket.ids.length === 0
   );
 };
 

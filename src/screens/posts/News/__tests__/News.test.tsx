@@ -21,7 +21,7 @@ import {
   signIn,
 } from '@/components/shared/testing';
 import { EReactionType } from '@/constants';
-import { createAppStore, keyedList, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
 import type { TimelinePost } from '@/types';
 
 import { News } from '..';
@@ -57,7 +57,7 @@ const pageRequests = () =>
 
 const bucket = (store: AppStore, filter: string) => store.getState().news.posts[filter];
 const bucketPost = (store: AppStore, filter: string, postId: string): TimelinePost | undefined =>
-  keyedList.toArray(bucket(store, filter).list).find((post) => post.id === postId);
+  bucket(store, filter).list.find((post) => post.id === postId);
 
 /** Holds back the answers to the feed's requests that `match` picks until `release` is called. */
 function holdPages(match: (url: URL) => boolean) {
@@ -101,7 +101,7 @@ describe('News', () => {
     expect(screen.getByRole('button', { name: 'Load More' })).toBeTruthy();
 
     const held = bucket(store, 'all');
-    expect(held.list.size).toBe(20);
+    expect(held.list.length).toBe(20);
     expect(held.paginationCursor).toBe(20);
     expect(held.hasMore).toBe(true);
     // The first page, and at once the update from the top, which finds nothing new.
@@ -111,7 +111,7 @@ describe('News', () => {
       { offset: '0', circleId: undefined },
     ]);
     expect(receivedRequests('GET', '/timeline/v1/posts')[0].query.get('limit')).toBe('20');
-    expect(bucket(store, 'all').list.size).toBe(20);
+    expect(bucket(store, 'all').list.length).toBe(20);
   });
 
   it('pages on at the end of the list until a page comes short, then drops the footer', async () => {
@@ -120,7 +120,7 @@ describe('News', () => {
     await waitFor(() => expect(pageRequests()).toHaveLength(2));
 
     fireEvent(screen.getByTestId('news-posts'), 'onEndReached', { distanceFromEnd: 0 });
-    await waitFor(() => expect(bucket(store, 'all').list.size).toBe(40));
+    await waitFor(() => expect(bucket(store, 'all').list.length).toBe(40));
     expect(pageRequests().at(-1)).toEqual({ offset: '20', circleId: undefined });
     expect(bucket(store, 'all').hasMore).toBe(true);
 
@@ -164,7 +164,7 @@ describe('News', () => {
     expect(pageRequests()).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
-    await waitFor(() => expect(bucket(store, 'all').list.size).toBe(40));
+    await waitFor(() => expect(bucket(store, 'all').list.length).toBe(40));
     expect(pageRequests().at(-1)).toEqual({ offset: '20', circleId: undefined });
   });
 
@@ -184,7 +184,7 @@ describe('News', () => {
 
     act(() => navigation.goBack());
     expect(await screen.findByText('Second news')).toBeTruthy();
-    const held = keyedList.toArray(bucket(store, 'all').list);
+    const held = bucket(store, 'all').list;
     expect(held.slice(0, 3).map((post) => post.text)).toEqual([
       'Second news',
       'First news',
@@ -193,7 +193,7 @@ describe('News', () => {
     expect(bucket(store, 'all').paginationCursor).toBe(22);
 
     fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
-    await waitFor(() => expect(bucket(store, 'all').list.size).toBe(42));
+    await waitFor(() => expect(bucket(store, 'all').list.length).toBe(42));
     expect(pageRequests().at(-1)).toEqual({ offset: '22', circleId: undefined });
   });
 
@@ -207,11 +207,11 @@ describe('News', () => {
     expect(await screen.findByTestId(`post-${'pst_03'}`)).toBeTruthy();
     expect(screen.queryByTestId(`post-${P.photos}`)).toBeNull();
     expect(pageRequests()).toContainEqual({ offset: '0', circleId: C.carters });
-    expect(bucket(store, C.carters).list.size).toBe(11);
+    expect(bucket(store, C.carters).list.length).toBe(11);
     expect(bucket(store, C.carters).hasMore).toBe(false);
 
     await release();
-    await waitFor(() => expect(bucket(store, 'all').list.size).toBe(20));
+    await waitFor(() => expect(bucket(store, 'all').list.length).toBe(20));
     expect(bucket(store, 'all').loadingNextPage).toBe(false);
     // The chip on screen keeps its own list.
     expect(screen.queryByTestId(`post-${P.photos}`)).toBeNull();
@@ -233,7 +233,7 @@ describe('News', () => {
     const { store } = await showFeed();
     await screen.findByTestId(`post-${P.important}`);
     fireEvent.press(screen.getByRole('tab', { name: 'The Bennetts' }));
-    await waitFor(() => expect(bucket(store, C.bennetts).list.size).toBe(20));
+    await waitFor(() => expect(bucket(store, C.bennetts).list.length).toBe(20));
     fireEvent.press(screen.getByRole('tab', { name: 'All' }));
 
     const start = bucketPost(store, 'all', P.important)!;
@@ -372,7 +372,7 @@ describe('News', () => {
 
     fireEvent.press(within(screen.getByTestId('feed-error')).getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByTestId(`post-${P.photos}`)).toBeTruthy();
-    expect(bucket(store, 'all').list.size).toBe(20);
+    expect(bucket(store, 'all').list.length).toBe(20);
   });
 
   it('opens the albums, the trees, the own calendar and the recipes from the tiles', async () => {

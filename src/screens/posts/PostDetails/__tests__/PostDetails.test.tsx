@@ -14,7 +14,7 @@ import {
 import { settleSheets } from '@/components/shared/PickerSheet/testing';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { EReactionType } from '@/constants';
-import { createAppStore, keyedList, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
 import { getNewsPostsThunk } from '@/thunks';
 import type { TimelinePost } from '@/types';
 
@@ -48,7 +48,7 @@ async function openPost(postId: string, { userId = U.maya }: { userId?: string }
 const shownPost = () => screen.findByTestId('post-details-list');
 
 const feedPost = (store: AppStore, postId: string): TimelinePost | undefined =>
-  keyedList.toArray(store.getState().news.posts.all.list).find((post) => post.id === postId);
+  store.getState().news.posts.all.list.find((post) => post.id === postId);
 
 const requests = (method: string, prefix: string) =>
   receivedRequests(method).filter((request) => request.path.startsWith(prefix));

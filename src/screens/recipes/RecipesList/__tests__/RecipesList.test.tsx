@@ -128,7 +128,7 @@ describe('Recipes of a space', () => {
     expect(soupLike()).toHaveTextContent('0');
     expect(fakeDb().reactions.some((row) => row.targetId === R.soup)).toBe(false);
     expect(sentAnalytics().filter(({ key }) => key === 'recipeReactionCreated')).toHaveLength(1);
-    expect(store.getState().recipes.recipes.all.list.size).toBe(2);
+    expect(store.getState().recipes.recipes.all.list.ids.length).toBe(2);
   });
 
   it('keeps the card as it was when a like fails', async () => {
