@@ -1,4 +1,27 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const platform = api.caller((caller) => caller?.platform);
+  const isWeb = platform === 'web';
+  return {
+    presets: [
+      // In the browser worklets run on the page's one thread: the copies of their code and source maps that a
+      // phone's second runtime needs are left out of the bundle (the plugin is added below with that option).
+      ['babel-preset-expo', isWeb ? { worklets: false, reanimated: false } : {}],
+    ],
+    plugins: [
+      ...(isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+      // Named imports from these libraries' entry files would bring every function they have into the bundle,
+      // since the bundler keeps whole modules: each import goes to the function's own file instead.
+      [
+        'import',
+        {
+          libraryName: 'date-fns',
+          libraryDirectory: '',
+          camel2DashComponentName: false,
+          transformToDefaultImport: false,
+        },
+        'date-fns',
+      ],
+      ['import', { libraryName: 'lodash', libraryDirectory: '', camel2DashComponentName: false }, 'lodash'],
+    ],
+  };
 };

@@ -39,7 +39,9 @@ const fakeControls = (facility: string) =>
 // Build settings in tests: the REST client talks to the test server's address.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const expoConfig = { ...actual.default.expoConfig, extra: { API_URL: 'http://api.test' } };
+  // As the app configuration builds it: the version of the package, the settings in `extra`.
+  const { version } = jest.requireActual('./package.json') as { version: string };
+  const expoConfig = { ...actual.default.expoConfig, version, extra: { API_URL: 'http://api.test' } };
   return {
     ...actual,
     __esModule: true,

@@ -1,10 +1,13 @@
 /**
  * Serves the browser build and the fake REST server from one address on 127.0.0.1, so the app asks its own origin.
- * Usage: tsx scripts/serve.ts [--port N] [--root dist]
+ * The build's text files are sent compressed: brotli or gzip copies made once after the build (`--precompress`),
+ * or gzip on the fly where no copy was made.
+ * Usage: tsx scripts/serve.ts [--port N] [--root dist]  |  tsx scripts/serve.ts --precompress [dist]
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, createGzip, gzipSync } from 'node:zlib';
 
 import { getResponse } from 'msw';
 
@@ -51,16 +54,90 @@ async function answerFromFake(request: IncomingMessage, response: ServerResponse
   return true;
 }
 
-function serveFile(root: string, url: string, response: ServerResponse) {
-  const pathname = decodeURIComponent(new URL(url, 'http://local').pathname);
+/** The kinds of file worth compressing: text, and fonts that are not compressed in themselves. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.ico']);
+/** Below this, compression saves less than the headers it adds. */
+const MIN_COMPRESSED_BYTES = 1024;
+
+type Encoding = 'br' | 'gzip';
+const SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
+/** The encodings the client takes, by its Accept-Encoding header (an encoding given q=0 is refused). */
+function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const quality = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find(Boolean);
+    if (name && (quality === undefined || Number(quality) > 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** Writes a brotli and a gzip copy beside every compressible file of the build (run once after the build). */
+export function precompress(root: string): {
+  files: number;
+  bytes: number;
+  gzipBytes: number;
+  brotliBytes: number;
+} {
+  const totals = { files: 0, bytes: 0, gzipBytes: 0, brotliBytes: 0 };
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (COMPRESSIBLE.has(extname(entry.name)) && statSync(path).size >= MIN_COMPRESSED_BYTES) {
+        const content = readFileSync(path);
+        const gzip = gzipSync(content, { level: 9 });
+        const brotli = brotliCompressSync(content, {
+          params: {
+            [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: content.length,
+          },
+        });
+        writeFileSync(path + SUFFIX.gzip, gzip);
+        writeFileSync(path + SUFFIX.br, brotli);
+        totals.files += 1;
+        totals.bytes += content.length;
+        totals.gzipBytes += gzip.length;
+        totals.brotliBytes += brotli.length;
+      }
+    }
+  };
+  walk(resolve(root));
+  return totals;
+}
+
+function serveFile(root: string, request: IncomingMessage, response: ServerResponse) {
+  const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
   const candidate = normalize(join(root, pathname));
   const insideRoot = candidate === root || candidate.startsWith(root + sep);
   const file =
     insideRoot && existsSync(candidate) && statSync(candidate).isFile()
       ? candidate
       : join(root, 'index.html');
-  response.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
+  const headers: Record<string, string> = {
+    'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+  };
+  if (!COMPRESSIBLE.has(extname(file))) {
+    response.writeHead(200, headers);
+    createReadStream(file).pipe(response);
+    return;
+  }
+  headers.vary = 'Accept-Encoding';
+  const accepted = acceptedEncodings(request.headers['accept-encoding']);
+  const ready = (['br', 'gzip'] as const).find(
+    (encoding) => accepted.has(encoding) && existsSync(file + SUFFIX[encoding]),
+  );
+  if (ready) {
+    response.writeHead(200, { ...headers, 'content-encoding': ready });
+    createReadStream(file + SUFFIX[ready]).pipe(response);
+  } else if (accepted.has('gzip') && statSync(file).size >= MIN_COMPRESSED_BYTES) {
+    response.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
+    createReadStream(file).pipe(createGzip()).pipe(response);
+  } else {
+    response.writeHead(200, headers);
+    createReadStream(file).pipe(response);
+  }
 }
 
 export function startServer(port: number, root: string) {
@@ -69,7 +146,7 @@ export function startServer(port: number, root: string) {
     const origin = `http://127.0.0.1:${port}`;
     answerFromFake(request, response, origin)
       .then((answered) => {
-        if (!answered) serveFile(absoluteRoot, request.url ?? '/', response);
+        if (!answered) serveFile(absoluteRoot, request, response);
       })
       .catch((error: unknown) => {
         response.writeHead(500, { 'content-type': 'application/json' });
@@ -79,7 +156,14 @@ export function startServer(port: number, root: string) {
   return new Promise<typeof server>((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
 
-if (require.main === module) {
+if (require.main === module && process.argv.includes('--precompress')) {
+  const root = process.argv[process.argv.indexOf('--precompress') + 1] ?? 'dist';
+  const { files, bytes, gzipBytes, brotliBytes } = precompress(root);
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  console.log(
+    `Compressed ${files} files of ${root}: ${kb(bytes)}, gzip ${kb(gzipBytes)}, brotli ${kb(brotliBytes)}`,
+  );
+} else if (require.main === module) {
   const port = Number(argument('port', process.env.PORT ?? '8080'));
   const root = argument('root', 'dist');
   if (!existsSync(join(root, 'index.html'))) {

@@ -3,8 +3,6 @@ import Constants from 'expo-constants';
 
 import { SITE_URL, SUPPORT_EMAIL } from '@/constants';
 
-import { version } from '../../package.json';
-
 const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
 
 const text = (key: string): string => {
@@ -16,7 +14,9 @@ export const config = {
   /** The REST server's address; empty in the browser build, which asks its own origin. */
   apiUrl: text('API_URL'),
   app: {
-    version,
+    // The app configuration takes it from the package when the app is built; reading the package here would put
+    // the whole file into the bundle.
+    version: Constants.expoConfig?.version ?? '',
     email: SUPPORT_EMAIL,
     site: `${SITE_URL}/india`,
   },
