@@ -259,6 +259,11 @@ const main = async (): Promise<void> => {
   // measured by a script of its own: it builds and serves the browser app and drives Chromium.
   const feed = spawnSync('npx', ['tsx', 'scripts/feedBench.ts'], { stdio: 'inherit' });
   if (feed.status !== 0) failed = true;
+  // The first load of the build the feed measurement made: the script's bytes and the cold first screen.
+  const firstLoad = spawnSync('npx', ['tsx', 'scripts/firstLoadBench.ts', '--no-build'], {
+    stdio: 'inherit',
+  });
+  if (firstLoad.status !== 0) failed = true;
   process.exitCode = failed ? 1 : 0;
 };
 

@@ -107,7 +107,7 @@ export function precompress(root: string): {
   return totals;
 }
 
-function serveFile(root: string, request: IncomingMessage, response: ServerResponse) {
+function serveFile(root: string, request: IncomingMessage, response: ServerResponse, compress: boolean) {
   const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
   const candidate = normalize(join(root, pathname));
   const insideRoot = candidate === root || candidate.startsWith(root + sep);
@@ -118,7 +118,7 @@ function serveFile(root: string, request: IncomingMessage, response: ServerRespo
   const headers: Record<string, string> = {
     'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
   };
-  if (!COMPRESSIBLE.has(extname(file))) {
+  if (!compress || !COMPRESSIBLE.has(extname(file))) {
     response.writeHead(200, headers);
     createReadStream(file).pipe(response);
     return;
@@ -140,13 +140,14 @@ function serveFile(root: string, request: IncomingMessage, response: ServerRespo
   }
 }
 
-export function startServer(port: number, root: string) {
+/** `compress: false` sends every file as it is (for measuring what compression saves). */
+export function startServer(port: number, root: string, { compress = true }: { compress?: boolean } = {}) {
   const absoluteRoot = resolve(root);
   const server = createServer((request, response) => {
     const origin = `http://127.0.0.1:${port}`;
     answerFromFake(request, response, origin)
       .then((answered) => {
-        if (!answered) serveFile(absoluteRoot, request, response);
+        if (!answered) serveFile(absoluteRoot, request, response, compress);
       })
       .catch((error: unknown) => {
         response.writeHead(500, { 'content-type': 'application/json' });
