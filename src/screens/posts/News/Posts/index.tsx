@@ -102,8 +102,17 @@ export const Posts = memo(function Posts({ onScroll }: PostsProps) {
     nextPage();
   }, [filter, nextPage]);
 
-  // An empty bucket that may have more asks for its next page; any other asks for what is newer.
-  useFetchOnFocus(posts.length > 0 || !hasMore ? update : nextPage);
+  // An empty bucket that may have more asks for its next page; any other asks for what is newer. Decided when the
+  // list shows, comes back or changes filter, by the bucket as it is then: a first page that has just arrived is
+  // not followed at once by an update, which would ask for the same page again.
+  const load = useCallback(() => {
+    dispatch((_, getState) => {
+      const bucket = getNewsBucket(getState(), filter);
+      if (bucket && (bucket.list.length > 0 || !bucket.hasMore)) update();
+      else nextPage();
+    });
+  }, [dispatch, filter, nextPage, update]);
+  useFetchOnFocus(load);
 
   const handleEndReached = useCallback(() => {
     if (initLoading || !hasMore || posts.length === 0 || failedPaging.current.has(filter)) return;

@@ -89,7 +89,7 @@ async function react(postId: string, type: EReactionType) {
 }
 
 describe('News', () => {
-  it('shows the loading row, then the first page of 20 with its cards, then looks for newer posts', async () => {
+  it('shows the loading row, then the first page of 20 with its cards', async () => {
     const { store } = await showFeed();
     expect(screen.getByTestId('feed-loading')).toBeTruthy();
 
@@ -104,20 +104,24 @@ describe('News', () => {
     expect(held.list.length).toBe(20);
     expect(held.paginationCursor).toBe(20);
     expect(held.hasMore).toBe(true);
-    // The first page, and at once the update from the top, which finds nothing new.
-    await waitFor(() => expect(pageRequests()).toHaveLength(2));
-    expect(pageRequests()).toEqual([
-      { offset: '0', circleId: undefined },
-      { offset: '0', circleId: undefined },
-    ]);
+    expect(pageRequests()).toEqual([{ offset: '0', circleId: undefined }]);
     expect(receivedRequests('GET', '/timeline/v1/posts')[0].query.get('limit')).toBe('20');
-    expect(bucket(store, 'all').list.length).toBe(20);
+  });
+
+  it("asks for each bucket's first page once: no update from the top right after it", async () => {
+    await showFeed();
+    await screen.findByTestId(`post-${P.photos}`);
+    // A later request, asked for after anything that the first page's arrival could have started.
+    fireEvent.press(screen.getByRole('tab', { name: 'The Bennetts' }));
+    await waitFor(() => expect(pageRequests()).toContainEqual({ offset: '0', circleId: C.bennetts }));
+    expect(pageRequests()[0]).toEqual({ offset: '0', circleId: undefined });
+    expect(pageRequests().filter((request) => request.circleId === undefined)).toHaveLength(1);
   });
 
   it('pages on at the end of the list until a page comes short, then drops the footer', async () => {
     const { store } = await showFeed();
     await screen.findByTestId(`post-${P.photos}`);
-    await waitFor(() => expect(pageRequests()).toHaveLength(2));
+    expect(pageRequests()).toHaveLength(1);
 
     fireEvent(screen.getByTestId('news-posts'), 'onEndReached', { distanceFromEnd: 0 });
     await waitFor(() => expect(bucket(store, 'all').list.length).toBe(40));
@@ -147,7 +151,7 @@ describe('News', () => {
     );
     const { store } = await showFeed();
     await screen.findByTestId(`post-${P.photos}`);
-    await waitFor(() => expect(pageRequests()).toHaveLength(2));
+    expect(pageRequests()).toHaveLength(1);
 
     const list = screen.getByTestId('news-posts');
     fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
@@ -161,7 +165,7 @@ describe('News', () => {
 
     fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
     await act(async () => {});
-    expect(pageRequests()).toHaveLength(2);
+    expect(pageRequests()).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
     await waitFor(() => expect(bucket(store, 'all').list.length).toBe(40));
@@ -171,7 +175,7 @@ describe('News', () => {
   it('puts posts published meanwhile in front when the screen shows again, and pages on after the last one held', async () => {
     const { store, navigation } = await showFeed();
     await screen.findByTestId(`post-${P.photos}`);
-    await waitFor(() => expect(pageRequests()).toHaveLength(2));
+    expect(pageRequests()).toHaveLength(1);
 
     fireEvent.press(within(card(P.photos)).getByText('Sunday pancakes with Maya 🥞'));
     expect(navigation.getCurrentRoute()?.name).toBe('PostDetails');
