@@ -7,7 +7,7 @@
  *   95th-percentile frame of the feed is at most 1.2 times the calibration page's, and no task of the feed's
  *   page runs longer than 50 ms meanwhile.
  *
- * Usage: tsx scripts/feedBench.ts [--no-build] [--seconds N] [--sign-ins N]
+ * Usage: tsx scripts/feedBench.ts [--no-build] [--root DIR] [--seconds N] [--sign-ins N]
  */
 import { spawnSync } from 'node:child_process';
 
@@ -171,7 +171,8 @@ async function main(): Promise<void> {
     const build = spawnSync('npm', ['run', 'build:web'], { stdio: ['ignore', 'ignore', 'inherit'] });
     if (build.status !== 0) throw new Error('The browser build failed');
   }
-  const server = await startServer(PORT, 'dist');
+  const rootIndex = process.argv.indexOf('--root');
+  const server = await startServer(PORT, rootIndex >= 0 ? process.argv[rootIndex + 1] : 'dist');
   const origin = `http://127.0.0.1:${PORT}`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
