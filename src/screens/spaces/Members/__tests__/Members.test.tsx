@@ -99,7 +99,10 @@ describe('Members', () => {
     openMenu('Tom Bennett');
     expect(screen.queryByRole('menuitem', { name: 'Make admin' })).toBeNull();
     pressItem('Make member');
-    await waitFor(() => expect(row(`member-${members.tomInBennetts}`).queryByText('Admin')).toBeNull());
+    // A plain flag: a failed match of an element would print the element's whole tree on every poll.
+    await waitFor(() =>
+      expect(row(`member-${members.tomInBennetts}`).queryByText('Admin') === null).toBe(true),
+    );
     expect(sent('memberUpdated')).toBe(2);
   });
 
@@ -115,7 +118,7 @@ describe('Members', () => {
     openMenu('Sam Carter');
     pressItem('Remove member');
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-    await waitFor(() => expect(screen.queryByText('Sam Carter')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Sam Carter') === null).toBe(true));
     expect(fakeDb().members.some((m) => m.id === members.samInBennetts)).toBe(false);
     expect(sent('memberDeleted')).toBe(1);
   });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { bodyText, theme } from '@/components/shared/theme';
+import { bodyText, theme } from '../theme';
 
 export const styles = StyleSheet.create({
   row: {
@@ -13,9 +13,9 @@ export const styles = StyleSheet.create({
     opacity: 0.7,
   },
   avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
     marginRight: 10,
   },
   body: {
