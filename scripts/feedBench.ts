@@ -7,7 +7,9 @@
  *   95th-percentile frame of the feed is at most 1.2 times the calibration page's, and no task of the feed's
  *   page runs longer than 50 ms meanwhile.
  *
- * Usage: tsx scripts/feedBench.ts [--no-build] [--root DIR] [--seconds N] [--sign-ins N]
+ * `--cpu-slowdown N` runs the scrolling of both pages on a processor N times slower, as a phone's is.
+ *
+ * Usage: tsx scripts/feedBench.ts [--no-build] [--root DIR] [--seconds N] [--sign-ins N] [--cpu-slowdown N]
  */
 import { spawnSync } from 'node:child_process';
 
@@ -99,6 +101,11 @@ async function signIn(page: Page, origin: string): Promise<number> {
 
 /** Scrolls the element down by wheel steps for the given time, as a person would. */
 async function scrollFor(page: Page, target: Locator, seconds: number): Promise<number> {
+  const slowdown = argument('cpu-slowdown', 1);
+  if (slowdown > 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
   const box = await target.boundingBox();
   if (!box) throw new Error('The list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -166,6 +173,7 @@ async function scrollCalibration(browser: Browser, origin: string, seconds: numb
 
 async function main(): Promise<void> {
   const seconds = argument('seconds', 30);
+  const slowdown = argument('cpu-slowdown', 1);
   const signIns = argument('sign-ins', 5);
   if (!process.argv.includes('--no-build')) {
     const build = spawnSync('npm', ['run', 'build:web'], { stdio: ['ignore', 'ignore', 'inherit'] });
@@ -238,7 +246,9 @@ async function main(): Promise<void> {
     console.log(
       `  code sent to the first card: ${firstCard.toFixed(0)} ms median of ${firstCards.length} (${firstCards.map((ms) => ms.toFixed(0)).join(', ')})`,
     );
-    console.log(`  scrolling for ${seconds} s, up to post #${reached} of the extra posts:`);
+    console.log(
+      `  scrolling for ${seconds} s${slowdown > 1 ? ` on a processor ${slowdown}x slower` : ''}, up to post #${reached} of the extra posts:`,
+    );
     console.log(row('feed', feedFigures));
     console.log(row('calibration page', calibration));
     console.log(
