@@ -184,8 +184,8 @@ describe('Post', () => {
     await showPost(makePost({ media: makeMedia(count) }));
     const shown = screen.getAllByTestId(/^cached-image-/);
     expect(shown).toHaveLength(tiles);
-    expect(fakeImageCache.shown.slice(-tiles).map((image) => [image.uri, image.cacheKey])).toEqual(
-      makeMedia(tiles).map((item, i) => [item.preview, `p${i}.jpg`]),
+    expect(fakeImageCache.shown.slice(-tiles).map((image) => image.uri)).toEqual(
+      makeMedia(tiles).map((item) => item.preview),
     );
     if (mark) expect(screen.getByText(mark)).toBeTruthy();
     else expect(screen.queryByText(/^\+\d/)).toBeNull();
@@ -199,7 +199,7 @@ describe('Post', () => {
     async ({ timeline, inset }) => {
       await showPost(makePost({ media: makeMedia(1) }), { timeline });
       // The picture whole, over a blurred copy of itself.
-      expect(screen.getAllByTestId('cached-image-p0.jpg')).toHaveLength(2);
+      expect(screen.getAllByTestId('cached-image-http://files.test/previews/p0.jpg')).toHaveLength(2);
       expect(screen.getByTestId('post-images')).toHaveStyle({
         height: Dimensions.get('window').width - inset,
       });

@@ -57,8 +57,7 @@ describe('SpacePhotos', () => {
     const grid = await screen.findByTestId('photo-grid');
     const tiles = within(grid).getAllByRole('imagebutton').length;
     expect(tiles).toBeGreaterThan(1);
-    // Previews only, through the cache under their own file names.
-    expect(fakeImageCache.shown.every((shown) => shown.uri.endsWith(shown.cacheKey))).toBe(true);
+    const shownAddresses = fakeImageCache.shown.map((shown) => shown.uri);
 
     fireEvent.press(within(grid).getByTestId('photo-tile-1'));
     const opened = route(view);
@@ -66,6 +65,9 @@ describe('SpacePhotos', () => {
     const params = opened?.params as { index: number; images: MediaFile[] };
     expect(params.index).toBe(1);
     expect(params.images).toHaveLength(tiles);
+    // Previews only, through the cache.
+    const previews = params.images.map((image) => image.preview);
+    expect(shownAddresses.every((address) => previews.includes(address))).toBe(true);
     await back(view);
   });
 

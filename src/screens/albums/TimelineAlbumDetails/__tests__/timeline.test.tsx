@@ -61,8 +61,6 @@ describe('TimelineAlbumDetails', () => {
     const grid = await screen.findByTestId('timeline-grid');
     const tiles = within(grid).getAllByRole('imagebutton');
     expect(tiles.length).toBeGreaterThan(0);
-    // The full pictures, cached under their own file names.
-    expect(fakeImageCache.shown.every((shown) => shown.uri.endsWith(`/${shown.cacheKey}`))).toBe(true);
 
     fireEvent.press(tiles[0]);
     const opened = view.navigation.getCurrentRoute();
@@ -88,10 +86,7 @@ describe('GalleryTimelineAlbumDetails', () => {
     expect(screen.getByText('of all groups')).toBeTruthy();
     const list = screen.UNSAFE_getByType(FlatList).props;
     expect([list.initialNumToRender, list.maxToRenderPerBatch, list.windowSize]).toEqual([40, 40, 40]);
-    expect(fakeImageCache.shown[0]).toMatchObject({
-      uri: 'http://files.test/preview-0.jpg',
-      cacheKey: 'preview-0.jpg',
-    });
+    expect(fakeImageCache.shown[0]).toMatchObject({ uri: 'http://files.test/preview-0.jpg' });
   });
 
   it('says "No Photos" for an empty list', async () => {
