@@ -134,6 +134,21 @@ describe('CalendarEventForm', () => {
     expect(sentAnalytics()).toContainEqual({ key: 'calendarEventCreated', params: { type: 'Personal' } });
   });
 
+  it.each([
+    ['2024-05-01T06:00:00Z', '1 May 2024', '2034'],
+    ['2031-03-01T06:00:00Z', '1 Mar 2031', '2041'],
+  ])('on %s offers event days up to ten years ahead', async (now, shown, lastYear) => {
+    jest.setSystemTime(new Date(now));
+    await openForm({ circleId: C.bennetts, activeDay: now.slice(0, 10) });
+    fireEvent.press(screen.getByRole('button', { name: shown }));
+    settleSheets();
+    // The wheel turned past its end stops at its last year.
+    turn('Year', 500);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    settleSheets();
+    expect(screen.getByText(shown.replace(/\d{4}$/, lastYear))).toBeOnTheScreen();
+  });
+
   it('sends a time early in the day as the UTC instant of the day before', async () => {
     await openForm({ circleId: C.bennetts, activeDay: '2024-05-10' });
     pickTime(2, 0);
