@@ -50,6 +50,8 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
   const [isImportant, setIsImportant] = useState(false);
   const [circleIds, setCircleIds] = useState<string[]>([]);
   const [spaceError, setSpaceError] = useState(false);
+  const [datePickerOpen, setDatePickerOpen] = useState(false);
+  const [dateError, setDateError] = useState(false);
   const [photos, setPhotos] = useState<PickedMedia[]>([]);
   const [users, setUsers] = useState<SpaceUsers[]>([]);
   const [mentions, setMentions] = useState<string[]>([]);
@@ -160,6 +162,13 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
       notify.error(i18n('errorPhotosNotUploaded'));
       return;
     }
+    // The timeline shows highlights by their date: ask for it instead of sending a highlight without one.
+    if (isImportant && !date) {
+      setDateError(true);
+      Keyboard.dismiss();
+      setDatePickerOpen(true);
+      return;
+    }
     setSending(true);
     const body = buildPostInput({ text, date, isImportant, circleIds, mentions, photos }, isEdit);
 
@@ -230,8 +239,25 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
           />
           {photos.length > 0 && <PhotosList value={photos} onChange={changePhotos} />}
           {mentions.length > 0 && <MentionList mentions={mentions} users={users} />}
-          <ImportantField value={isImportant} onChange={setIsImportant} />
-          {isImportant && <DateField value={date} onChange={setDate} />}
+          <ImportantField
+            value={isImportant}
+            onChange={(important) => {
+              setIsImportant(important);
+              setDateError(false);
+            }}
+          />
+          {isImportant && (
+            <DateField
+              value={date}
+              onChange={(day) => {
+                setDate(day);
+                setDateError(false);
+              }}
+              open={datePickerOpen}
+              onOpenChange={setDatePickerOpen}
+              error={dateError}
+            />
+          )}
         </ScrollView>
         <View style={[styles.bar, { paddingBottom: bottom }]}>
           <AddPhoto value={photos} onChange={changePhotos} />
