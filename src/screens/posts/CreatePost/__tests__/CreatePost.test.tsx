@@ -23,6 +23,7 @@ import { createAppStore } from '@/store';
 import type { Circle, TimelinePost } from '@/types';
 
 import { CreatePost } from '..';
+import { WalkthroughCreatePost } from '../Walkthrough';
 
 const server = setupFakeServer();
 
@@ -439,12 +440,15 @@ describe('CreatePost', () => {
     typeText('Hello');
     await press('Post');
     await act(() => jest.advanceTimersByTimeAsync(100));
+    const created = sentAnalytics().filter(({ key }) => key === 'postCreated');
     if (opened) {
       expect(routeNames()).toEqual(['News', 'PostDetails']);
       expect(routeParams()).toEqual({ postId: opened });
+      expect(created).toHaveLength(1);
     } else {
       expect(shownToast()).toHaveTextContent('No post created with selected group');
       expect(routeNames()).toEqual(['News', 'CreatePost']);
+      expect(created).toHaveLength(0);
     }
   });
 
@@ -455,5 +459,23 @@ describe('CreatePost', () => {
     await openComposer();
     typeText('a'.repeat(length));
     expect(screen.getByPlaceholderText('My dear family...')).toHaveStyle({ fontSize: size });
+  });
+});
+
+describe('the composer’s tour marker', () => {
+  it.each([
+    ['made', true],
+    ['refused', false],
+  ])('passes its step, sends, and reports the step only for a post made: %s', async (_, made) => {
+    const onSubmit = jest.fn(() => Promise.resolve(made));
+    const { store } = renderStack({
+      screens: { News: () => <WalkthroughCreatePost onSubmit={onSubmit} isAdmin /> },
+      initialRoute: 'News',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Publish your first post' }));
+    expect(store.getState().walkthrough.passed).toEqual(['createPost']);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(sentAnalytics().some(({ key }) => key === 'walkthroughPostCreated')).toBe(made);
   });
 });
