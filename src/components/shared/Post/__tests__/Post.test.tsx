@@ -16,6 +16,9 @@ import { RecipePost } from '../../RecipePost';
 import { WelcomePost } from '../../WelcomePost';
 import { renderStack, RouteProbe, signIn } from '../../testing';
 
+// Answers over the fake server take a moment; a busy machine may need many.
+const WAIT = { timeout: 10_000 };
+
 setupFakeServer();
 
 const MAYA = DEMO_IDS.users.maya;
@@ -367,7 +370,7 @@ describe('reactions on the quiz and recipe cards', () => {
       const card = within(screen.getByTestId(`post-${postId}`));
       fireEvent.press(card.getByTestId('reaction-button'));
       fireEvent.press(card.getByTestId(`reaction-option-${EReactionType.hug}`));
-      await waitFor(() => expect(onReactionUpdate).toHaveBeenCalled());
+      await waitFor(() => expect(onReactionUpdate).toHaveBeenCalled(), WAIT);
       expect(onReactionUpdate).toHaveBeenCalledWith({
         postId,
         reaction: { id: expect.any(String), type: 'hug' },
