@@ -96,7 +96,8 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
 
   /** Answers whether the server saved the album. */
   const save = useCallback(async (): Promise<boolean> => {
-    if (!title) {
+    // A title of blanks is no title.
+    if (!title.trim()) {
       notify.error(i18n('errorAlbumTitleRequired'));
       return false;
     }
@@ -150,7 +151,7 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
     }
   }, [album, circleIds, date, dispatch, mentions, navigation, params?.fromShared, photos, title]);
 
-  const canSave = circleIds.length > 0 && photos.length > 0 && title !== '';
+  const canSave = circleIds.length > 0 && photos.length > 0 && title.trim() !== '';
   const showExtras =
     Boolean(album) || (title !== '' && photos.length > 0) || date !== '' || mentions.length > 0;
   const hasExtras = date !== '' || mentions.length > 0;

@@ -120,7 +120,8 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
     [event?.repeat],
   );
 
-  const isValid = form.calendars.length > 0 && form.title !== '' && form.date !== '';
+  // A title of blanks is no title.
+  const isValid = form.calendars.length > 0 && form.title.trim() !== '' && form.date !== '';
 
   const close = () => {
     Keyboard.dismiss();

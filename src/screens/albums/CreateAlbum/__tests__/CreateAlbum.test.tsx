@@ -84,6 +84,10 @@ describe('CreateAlbum', () => {
     await pickPhotos(2);
     expect(fakeMediaPicker.calls[0]).toMatchObject({ mediaType: 'mixed', selectionLimit: 30 });
     expect(uploads()).toHaveLength(2);
+    // A title of blanks is no title.
+    fireEvent.changeText(screen.getByPlaceholderText('Album title'), '   ');
+    expect(saveButton()).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Album title'), 'picnic day');
 
     fireEvent.press(saveButton()!);
     await waitFor(() => expect(routeNames()).toEqual(['News', 'AlbumDetails']));

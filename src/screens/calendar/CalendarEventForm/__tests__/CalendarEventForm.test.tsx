@@ -87,6 +87,9 @@ describe('CalendarEventForm', () => {
 
     pickTime(9, 3);
     expect(screen.getByText('09:30')).toBeOnTheScreen();
+    // A title of blanks is no title.
+    fireEvent.changeText(screen.getByPlaceholderText('Title of Event'), '   ');
+    expect(saveButtons()).toHaveLength(0);
     fireEvent.changeText(screen.getByPlaceholderText('Title of Event'), 'Garden party');
     expect(saveButtons()).toHaveLength(1);
     fireEvent.press(saveButtons()[0]);

@@ -104,6 +104,8 @@ describe('SpaceEdit', () => {
     await waitFor(() => expect(done()).toBeOnTheScreen());
     fireEvent.changeText(titleField(), '');
     expect(done()).toBeNull();
+    fireEvent.changeText(titleField(), '   ');
+    expect(done()).toBeNull();
   });
 
   it('stays with the edits when the server refuses the change', async () => {
