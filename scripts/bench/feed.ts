@@ -1,0 +1,327 @@
+/**
+ * The news feed in a real browser against the fake seeded with 10,000 extra posts, side by side with a calibration
+ * page (a plain list of as many rows) scrolled the same way in the same browser:
+ * - the first card: the time from the request that sends the sign-in code to the first card drawn, the median of
+ *   five sign-ins, each in a new browser context; at most 500 ms;
+ * - scrolling: the feed and the calibration page are scrolled by wheel, as a person would, for the same time; the
+ *   95th-percentile frame of the feed is at most 1.2 times the calibration page's;
+ * - no task of the feed's page over 50 ms while it scrolls, judged against a calibration task (a fixed piece of
+ *   script work run in the page between scroll steps, 10 to 15 ms on a quiet machine of this kind): the longest task
+ *   is at most five of them, so a busy machine, which slows both alike, does not flip the verdict.
+ *
+ * FEED_BENCH_ROOT=DIR serves another build; FEED_BENCH_CPU_SLOWDOWN=N scrolls both pages on a processor N times
+ * slower, as a phone's is.
+ */
+import { spawnSync } from 'node:child_process';
+
+import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
+
+import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../fake-server/demo';
+import { CHROMIUM_ARGS, findChromium } from '../chromium';
+import { startServer } from '../serve';
+
+import { compare, median, type Bench } from './shared';
+
+const EXTRA_POSTS = { full: 10_000, quick: 1_000 };
+const SCROLL_SECONDS = { full: 30, quick: 5 };
+const SIGN_INS = { full: 5, quick: 2 };
+const LONGEST_TASK_MS = 50;
+/** The longest task allowed while scrolling, in calibration tasks: about 50 ms on a quiet machine of this kind. */
+const LONGEST_TASK_IN_CALIBRATIONS = 5;
+const CALIBRATE_EVERY = 10;
+const CALIBRATIONS_BEFORE = 5;
+const FIRST_CARD_MS = 500;
+const MAX_FRAME_RATIO = 1.2;
+const PORT = Number(process.env.BENCH_PORT ?? 4189);
+const SCROLL_STEP_PX = 700;
+const SCROLL_PAUSE_MS = 16;
+const VIEWPORT = { width: 390, height: 844 };
+
+interface Span {
+  start: number;
+  end: number;
+}
+
+interface PageRecord {
+  phase: string;
+  /** Long tasks (over 50 ms of the main thread) by phase. */
+  longTasks: Record<string, (Span & { duration: number })[]>;
+  /** The times between animation frames, by phase, leaving out those that hold a calibration run. */
+  frames: Record<string, number[]>;
+  /** The calibration runs. */
+  calibrations: Span[];
+  firstCardAt: number | null;
+}
+
+declare global {
+  interface Window {
+    __feedBench: PageRecord;
+  }
+}
+
+// Runs in the page before anything else: watches long tasks, frame times and the first card.
+function instrument(): void {
+  const record: PageRecord = {
+    phase: 'start',
+    longTasks: {},
+    frames: {},
+    calibrations: [],
+    firstCardAt: null,
+  };
+  window.__feedBench = record;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const task = {
+        start: entry.startTime,
+        end: entry.startTime + entry.duration,
+        duration: entry.duration,
+      };
+      (record.longTasks[record.phase] ??= []).push(task);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  let last = performance.now();
+  let calibrationsSeen = 0;
+  const frame = (now: number) => {
+    // A gap that holds a calibration run measures the calibration, not the page.
+    if (record.calibrations.length === calibrationsSeen)
+      (record.frames[record.phase] ??= []).push(now - last);
+    calibrationsSeen = record.calibrations.length;
+    last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  const cards = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid^="post-pst_"]')) return;
+    record.firstCardAt = performance.now();
+    cards.disconnect();
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    cards.observe(document.body, { childList: true, subtree: true }),
+  );
+}
+
+const INSTRUMENT = { content: `var __name = (target) => target; (${instrument.toString()})();` };
+
+const setPhase = (page: Page, phase: string) =>
+  page.evaluate((name) => {
+    window.__feedBench.phase = name;
+  }, phase);
+
+/** Signs in with the demo number; answers the time from sending the code to the first card drawn. */
+async function signIn(page: Page, origin: string): Promise<number> {
+  await page.goto(`${origin}/`);
+  await page.getByRole('button', { name: 'Continue with phone' }).click();
+  await page.getByLabel('Phone number').fill(DEMO_PHONE_NUMBER);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Code').fill(DEMO_OTP);
+  await page.getByTestId('post-pst_photos').waitFor();
+  const firstCard = await page.evaluate(() => {
+    const login = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.endsWith('/core/v1/otp/login'));
+    const { firstCardAt } = window.__feedBench;
+    return login && firstCardAt !== null ? firstCardAt - login.startTime : null;
+  });
+  if (firstCard === null) throw new Error('The first card was not timed');
+  return firstCard;
+}
+
+/**
+ * The calibration task: builds, serialises, parses and sorts a list of 7,000 small records, script work of the kind
+ * a list update does. Returns its time in ms.
+ */
+const calibrate = (page: Page) =>
+  page.evaluate(() => {
+    const start = performance.now();
+    const size = 7_000;
+    const records = [];
+    for (let i = 0; i < size; i += 1)
+      records.push({ id: `p${(i * 7919) % size}`, text: `Post ${i}`, count: i % 13 });
+    const copy = JSON.parse(JSON.stringify(records)) as typeof records;
+    copy.sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : a.count - b.count));
+    if (copy.length !== size) throw new Error('The calibration lost records');
+    const end = performance.now();
+    window.__feedBench.calibrations.push({ start, end });
+    return end - start;
+  });
+
+const SLOWDOWN = Number(process.env.FEED_BENCH_CPU_SLOWDOWN ?? 1);
+
+/**
+ * Scrolls the element down by wheel steps for the given time, as a person would, with a calibration run every few
+ * steps. Returns the steps taken and the calibration times.
+ */
+async function scrollFor(page: Page, target: Locator, seconds: number) {
+  if (SLOWDOWN > 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  }
+  const calibrations: number[] = [];
+  for (let run = 0; run < CALIBRATIONS_BEFORE; run += 1) calibrations.push(await calibrate(page));
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await setPhase(page, 'scroll');
+  const until = Date.now() + seconds * 1000;
+  let steps = 0;
+  while (Date.now() < until) {
+    await page.mouse.wheel(0, SCROLL_STEP_PX);
+    await page.waitForTimeout(SCROLL_PAUSE_MS);
+    steps += 1;
+    if (steps % CALIBRATE_EVERY === 0) calibrations.push(await calibrate(page));
+  }
+  await setPhase(page, 'done');
+  return { steps, calibrations };
+}
+
+/** The long tasks of the scrolling, without those that overlap a calibration run. */
+const scrollTasks = (record: PageRecord): number[] =>
+  (record.longTasks.scroll ?? [])
+    .filter((task) => !record.calibrations.some((run) => task.start < run.end && task.end > run.start))
+    .map((task) => task.duration);
+
+// The calibration page: the same number of plain rows, of about a text card's height, in a box of the feed's size.
+const calibrationPage = (rows: number) => `<!doctype html>
+<html><head><meta name="viewport" content="width=device-width"><style>
+  body { margin: 0; font: 15px sans-serif; }
+  #list { height: ${VIEWPORT.height}px; overflow-y: auto; }
+  .row { height: 150px; box-sizing: border-box; margin: 8px 16px; padding: 16px; border: 1px solid #ddd;
+         border-radius: 12px; }
+</style></head><body><div id="list"></div><script>
+  const list = document.getElementById('list');
+  const fragment = document.createDocumentFragment();
+  for (let i = 1; i <= ${rows}; i += 1) {
+    const row = document.createElement('div');
+    row.className = 'row';
+    row.textContent = 'Row ' + i;
+    fragment.appendChild(row);
+  }
+  list.appendChild(fragment);
+</script></body></html>`;
+
+const percentile = (values: number[], p: number) => {
+  if (values.length === 0) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+};
+
+interface ScrollFigures {
+  steps: number;
+  frames: number[];
+  tasks: number[];
+  calibrations: number[];
+}
+
+async function scrollCalibrationPage(
+  browser: Browser,
+  origin: string,
+  rows: number,
+  seconds: number,
+): Promise<ScrollFigures> {
+  const page = await browser.newPage({ viewport: VIEWPORT });
+  try {
+    await page.addInitScript(INSTRUMENT);
+    const address = `${origin}/__calibration`;
+    await page.route(address, (route) =>
+      route.fulfill({ contentType: 'text/html', body: calibrationPage(rows) }),
+    );
+    await page.goto(address);
+    await page.waitForTimeout(500);
+    const { steps, calibrations } = await scrollFor(page, page.locator('#list'), seconds);
+    const record = await page.evaluate(() => window.__feedBench);
+    return { steps, frames: record.frames.scroll ?? [], tasks: scrollTasks(record), calibrations };
+  } finally {
+    await page.close();
+  }
+}
+
+const feed: Bench = {
+  name: 'news feed in the browser',
+  run: async ({ quick, build }) => {
+    const extraPosts = quick ? EXTRA_POSTS.quick : EXTRA_POSTS.full;
+    const seconds = quick ? SCROLL_SECONDS.quick : SCROLL_SECONDS.full;
+    const signIns = quick ? SIGN_INS.quick : SIGN_INS.full;
+    if (build) {
+      const built = spawnSync('npm', ['run', 'build:web'], { stdio: ['ignore', 'ignore', 'inherit'] });
+      if (built.status !== 0) throw new Error('The browser build failed');
+    }
+    const server = await startServer(PORT, process.env.FEED_BENCH_ROOT ?? 'dist');
+    const origin = `http://127.0.0.1:${PORT}`;
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    try {
+      const reset = await fetch(`${origin}/__fake/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ extraPosts }),
+      });
+      if (!reset.ok) throw new Error(`The fake refused the reset: ${reset.status}`);
+
+      const errors: string[] = [];
+      const firstCards: number[] = [];
+      let feed: Page | null = null;
+      for (let run = 0; run < signIns; run += 1) {
+        const context = await browser.newContext({ viewport: VIEWPORT });
+        const page = await context.newPage();
+        page.on('pageerror', (error) => errors.push(error.message));
+        await page.addInitScript(INSTRUMENT);
+        firstCards.push(await signIn(page, origin));
+        if (run === signIns - 1) feed = page;
+        else await context.close();
+      }
+      if (!feed) throw new Error('No sign-in was run');
+      // Let the sign-in settle before the scrolling is timed.
+      await feed.waitForTimeout(1000);
+      const { steps, calibrations } = await scrollFor(feed, feed.getByTestId('news-posts'), seconds);
+      const record = await feed.evaluate(() => window.__feedBench);
+      const reached = await feed.evaluate(() => {
+        const ids = [...document.querySelectorAll('[data-testid^="post-pst_extra_"]')].map((element) =>
+          Number(element.getAttribute('data-testid')?.replace('post-pst_extra_', '')),
+        );
+        return ids.length ? Math.max(...ids) : 0;
+      });
+      const feedFigures: ScrollFigures = {
+        steps,
+        frames: record.frames.scroll ?? [],
+        tasks: scrollTasks(record),
+        calibrations,
+      };
+      const calibration = await scrollCalibrationPage(browser, origin, extraPosts, seconds);
+
+      const p95 = percentile(feedFigures.frames, 95);
+      const calibrationP95 = percentile(calibration.frames, 95);
+      const firstCard = median(firstCards);
+      const unit = median([...feedFigures.calibrations, ...calibration.calibrations]);
+      const longestTask = Math.max(0, ...feedFigures.tasks);
+      const frames = compare(p95, calibrationP95, MAX_FRAME_RATIO, "the calibration page's p95 frame");
+      const tasks = compare(longestTask, unit, LONGEST_TASK_IN_CALIBRATIONS, 'the calibration task');
+      const firstCardOk = firstCard <= FIRST_CARD_MS;
+      const describe = (name: string, figures: ScrollFigures) =>
+        `  ${name.padEnd(17)} p50 ${median(figures.frames).toFixed(1)} ms, p95 ${percentile(figures.frames, 95).toFixed(1)} ms, ` +
+        `${figures.frames.filter((gap) => gap > LONGEST_TASK_MS).length} frames over ${LONGEST_TASK_MS} ms; ` +
+        `${figures.tasks.length} tasks over ${LONGEST_TASK_MS} ms` +
+        (figures.tasks.length ? ` (longest ${Math.max(...figures.tasks).toFixed(0)} ms)` : '') +
+        `; ${figures.steps} wheel steps`;
+
+      console.log(`news feed of ${extraPosts} posts in the browser`);
+      console.log(
+        `  code sent to the first card: ${firstCard.toFixed(0)} ms, median of ${firstCards.length} ` +
+          `(${firstCards.map((ms) => ms.toFixed(0)).join(', ')}), ${firstCardOk ? 'ok' : `over ${FIRST_CARD_MS} ms`}`,
+      );
+      console.log(
+        `  scrolling for ${seconds} s${SLOWDOWN > 1 ? ` on a processor ${SLOWDOWN}x slower` : ''}, ` +
+          `up to post #${reached} of the extra posts; calibration task ${unit.toFixed(1)} ms`,
+      );
+      console.log(describe('feed', feedFigures));
+      console.log(describe('calibration page', calibration));
+      console.log(`  feed p95 frame: ${frames.line}`);
+      console.log(`  longest task while scrolling: ${tasks.line}`);
+      if (errors.length) console.log(`  page errors: ${errors.join('; ')}`);
+      return frames.ok && tasks.ok && firstCardOk && errors.length === 0;
+    } finally {
+      await browser.close();
+      server.close();
+    }
+  },
+};
+
+export default feed;
