@@ -2,13 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { errorAdapter } from '@/adapters';
-import { errorCodeMap } from '@/constants';
+import { config } from '@/config';
+import { errorCodeMap, MAX_MEDIA_UPLOAD_SIZE } from '@/constants';
 import * as secureStore from '@/platform/secureStore';
 import { fakeDeviceIdentity } from '@/platform/deviceIdentity/fake';
-import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { config } from '@/config';
-import { MAX_MEDIA_UPLOAD_SIZE } from '@/constants';
 import { fakeFilePart } from '@/platform/filePart/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { CoreService, MediaService, uploadTimeout } from '@/services';
 import { deleteJwt, setJwt } from '@/storage';
 import { AuthTokenError, isRequestError, type RequestError } from '@/utils';

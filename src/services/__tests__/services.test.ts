@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
+import { errorAdapter } from '@/adapters';
 import {
   ECalendarEventRepeat,
   EMemberRole,
+  errorCodeMap,
   EReactionType,
   ERelationType,
   ESignupChannel,
   ETreeMemberRole,
 } from '@/constants';
-import { errorAdapter } from '@/adapters';
-import { errorCodeMap } from '@/constants';
 import { fakeFilePart } from '@/platform/filePart/fake';
 import {
   addressFile,
