@@ -119,7 +119,10 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
     }, KEYBOARD_HIDE_DELAY_MS);
   };
 
+  // Once the user has closed the composer, or it is no longer shown, an answer that comes late moves nobody.
+  const leaving = useRef(false);
   const goToPost = (post: TimelinePost) => {
+    if (leaving.current || !navigation.isFocused()) return;
     if (isEdit && navigation.canGoBack()) {
       navigation.goBack();
       return;
@@ -133,6 +136,7 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
   };
 
   const goToBack = () => {
+    leaving.current = true;
     if (editedPost) {
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.replace('PostDetails', { postId: editedPost.id });
@@ -204,6 +208,7 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
           closeIcon
           onBack={goToBack}
           rightBtn={hasContent ? { label: i18n(isEdit ? 'save' : 'post'), onPress: send } : undefined}
+          busy={sending}
         />
         <ScrollView
           style={styles.fields}
