@@ -19,9 +19,8 @@ import { fakeFilePart } from '@/platform/filePart/fake';
 import { fakeAsset, fakeMediaPicker } from '@/platform/mediaPicker/fake';
 import { sentAnalytics } from '@/screens/auth/testing';
 import { createAppStore } from '@/store';
-import type { Circle, Recipe } from '@/types';
-
 import { getRecipesCategoriesThunk } from '@/thunks';
+import type { Circle, Recipe } from '@/types';
 
 import { RecipeAddForm } from '..';
 
