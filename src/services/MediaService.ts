@@ -57,7 +57,7 @@ export class MediaService extends BaseService {
   }
 
   async uploadAlbumImages(item: PickedMedia, albumId?: string): Promise<MediaFile[]> {
-    return this.upload(`${this.apiURL}/files`, answerShapes.records, [pickedMediaFile(item)], {
+    return this.upload(`${this.apiURL}/files`, answerShapes.uploaded, [pickedMediaFile(item)], {
       albumId,
       duration: item.duration || undefined,
     });

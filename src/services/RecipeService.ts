@@ -72,7 +72,7 @@ export class RecipeService extends BaseService {
   async uploadRecipeMedia(addresses: string[]): Promise<MediaFile[]> {
     return this.upload(
       `${this.apiURL}/media`,
-      answerShapes.records,
+      answerShapes.uploaded,
       addresses.map((address) => addressFile('image', address)),
     );
   }

@@ -84,7 +84,7 @@ export class TimelineService extends BaseService {
   }
 
   async uploadPostImages(items: PickedMedia[]): Promise<MediaFile[]> {
-    return this.upload(`${this.apiURL}/media`, answerShapes.records, items.map(pickedMediaFile));
+    return this.upload(`${this.apiURL}/media`, answerShapes.uploaded, items.map(pickedMediaFile));
   }
 
   async getTimelineAlbum(circleId?: string): Promise<MediaFile[]> {

@@ -75,7 +75,7 @@ export class TreeService extends BaseService {
   }
 
   async uploadMedia(address: string, nodeId?: string): Promise<MediaFile[]> {
-    return this.upload(`${this.apiURL}/media`, answerShapes.records, [addressFile('image', address)], {
+    return this.upload(`${this.apiURL}/media`, answerShapes.uploaded, [addressFile('image', address)], {
       nodeId,
     });
   }

@@ -19,6 +19,8 @@ export const answerShapes = {
   record,
   /** A list of records. */
   records: v.array(record),
+  /** The records of uploaded files, one for each file sent: callers read the first. */
+  uploaded: v.pipe(v.array(record), v.minLength(1)),
   /** A reaction made: the card draws its type. */
   reaction: v.looseObject({ id, type: v.enum(EReactionType) }),
   /** Settings: an object (they belong to a space or the user, and carry no id of their own). */

@@ -43,6 +43,7 @@ const RESULTS = {
   none: 'answer',
   record: { id: 'r1', title: 'extra fields pass' },
   records: [{ id: 'r1' }, { id: 'r2' }],
+  uploaded: [{ id: 'f1' }],
   reaction: { id: 'r1', type: EReactionType.hug },
   signIn: { token: 'token-1' },
   phone: { phone: '15550100' },
@@ -494,7 +495,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown, A
       ['image', file('clip.mov', 'video/quicktime', 'video bytes')],
       ['image', file('shot', 'image/*', 'shot bytes')],
     ],
-    'records',
+    'uploaded',
   ],
   [
     'timeline getTimelineAlbum for all',
@@ -582,7 +583,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown, A
       ['albumId', 'a1'],
       ['duration', '12.5'],
     ],
-    'records',
+    'uploaded',
   ],
   [
     'media uploadAlbumImages of a photo',
@@ -591,7 +592,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown, A
     '/media/v1/files',
     '',
     [['image', file('shot', 'image/*', 'shot bytes')]],
-    'records',
+    'uploaded',
   ],
   [
     'media getComments',
@@ -868,7 +869,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown, A
       ['image', file('cover.jpg', 'image/jpg', 'cover bytes')],
       ['image', file('IMG_7.PNG', 'image/png', 'png bytes')],
     ],
-    'records',
+    'uploaded',
   ],
   // Trees
   ['trees getTrees', () => trees.getTrees(), 'GET', '/tree/v1/trees', '', undefined, 'records'],
@@ -940,7 +941,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown, A
     '/tree/v1/media',
     '',
     [['image', file('cover.jpg', 'image/jpg', 'cover bytes')]],
-    'records',
+    'uploaded',
   ],
   [
     'trees uploadMedia for a person',
@@ -952,7 +953,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown, A
       ['image', file('cover.jpg', 'image/jpg', 'cover bytes')],
       ['nodeId', 'n1'],
     ],
-    'records',
+    'uploaded',
   ],
   ['trees deleteMedia', () => trees.deleteMedia('f1'), 'DELETE', '/tree/v1/media/f1', '', undefined, 'none'],
   [
@@ -1255,7 +1256,7 @@ describe('upload parts', () => {
       http.post('*/tree/v1/media', async ({ request }) => {
         const part = (await formOf(request)).get('image') as File;
         arrived = [...new Uint8Array(await part.arrayBuffer())];
-        return HttpResponse.json({ result: [] });
+        return HttpResponse.json({ result: [{ id: 'f1' }] });
       }),
     );
     await trees.uploadMedia('file:///photos/raw.png');
