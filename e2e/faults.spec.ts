@@ -383,7 +383,7 @@ async function injectFault(page: Page, flow: Flow, fault: Fault) {
 }
 
 test.describe.configure({ mode: 'parallel' });
-
+// One screen size is enough: the matrix is about answers, not layout.
 // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
 test.beforeEach(({}, testInfo) => phoneSizeOnly(testInfo));
 
@@ -465,4 +465,30 @@ test.describe('leaving while the request runs', () => {
       await expect(page).toHaveURL(left);
     });
   }
+});
+
+// ---------------------------------------------------------------------------------------------------------------
+// A screen that fails to draw.
+
+test('a screen that fails to draw shows its error block; Back and the rest of the app still work', async ({
+  page,
+  request,
+}) => {
+  // React reports the render error it caught on the console, in every build.
+  allowConsoleErrors(page, [/TypeError/]);
+  await resetFake(request);
+  await openFeed(page, request);
+  // A post without its author: the record fits what the REST client checks, but the screen reads further.
+  await page.route(`**/timeline/v1/posts/${P.photos}`, (route) =>
+    route.fulfill({ json: { result: { id: P.photos } } }),
+  );
+  await page.getByTestId(`post-${P.photos}`).getByText('Sunday pancakes with Maya 🥞').click();
+
+  const block = page.getByTestId('screen-failed');
+  await expect(block.getByText(errorCodeMap.default)).toBeVisible();
+  await expect(block.getByRole('button', { name: 'Try Again' })).toBeVisible();
+
+  await block.getByRole('button', { name: 'Go Back' }).click();
+  await expect(page).toHaveURL(/\/news$/);
+  await expect(page.getByTestId(`post-${P.important}`)).toBeVisible();
 });
