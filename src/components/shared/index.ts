@@ -44,3 +44,4 @@ export * from './ConfirmDialog';
 export * from './PopupMenu';
 export * from './UploadTile';
 export * from './CommentRow';
+export * from './ErrorBoundary';
