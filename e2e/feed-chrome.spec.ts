@@ -18,7 +18,11 @@ test('signed in, the feed opens and closes the side drawer', async ({ page }) =>
   await expect(settings).toBeVisible();
   await expect(page.getByRole('button', { name: 'About APP' })).toBeVisible();
 
-  await page.getByTestId('drawer-layer').getByRole('button', { name: 'Close menu' }).click();
+  // The dim layer spans the window; the open panel covers its left part, so the tap goes to the uncovered right edge.
+  const dim = page.getByTestId('drawer-layer').getByRole('button', { name: 'Close menu' });
+  const box = await dim.boundingBox();
+  if (!box) throw new Error('The dim layer is not on screen');
+  await dim.click({ position: { x: box.width - 20, y: box.height / 2 } });
   await expect(settings).toBeHidden();
   await expect(page).toHaveURL(/\/news$/);
 });
