@@ -9,6 +9,9 @@
  *   script work run in the page between scroll steps, 10 to 15 ms on a quiet machine of this kind): the longest task
  *   is at most five of them, so a busy machine, which slows both alike, does not flip the verdict.
  *
+ * The quick size (`npm test`) judges the tasks only and reports the rest: a frame's time and the first card's are
+ * judged at full size, since a machine busy with other work slows the app's page more than the plain one.
+ *
  * FEED_BENCH_ROOT=DIR serves another build; FEED_BENCH_CPU_SLOWDOWN=N scrolls both pages on a processor N times
  * slower, as a phone's is.
  */
@@ -317,7 +320,8 @@ const feed: Bench = {
       console.log(`  feed p95 frame: ${frames.line}`);
       console.log(`  longest task while scrolling: ${tasks.line}`);
       if (errors.length) console.log(`  page errors: ${errors.join('; ')}`);
-      return frames.ok && tasks.ok && firstCardOk && errors.length === 0;
+      if (quick) console.log('  (quick size: the frame and the first card are reported, not judged)');
+      return tasks.ok && errors.length === 0 && (quick || (frames.ok && firstCardOk));
     } finally {
       await browser.close();
       server.close();
