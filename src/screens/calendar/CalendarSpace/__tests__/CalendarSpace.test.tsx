@@ -13,6 +13,7 @@ import { dayLongMonthFormat } from '@/utils';
 import { CalendarSpace } from '..';
 
 const server = setupFakeServer();
+beforeEach(() => jest.useFakeTimers());
 const { circles: C } = DEMO_IDS;
 
 const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
@@ -183,7 +184,7 @@ describe('CalendarSpace', () => {
     expect(selectCalendarEvents(view.store.getState())).toEqual([]);
     fireEvent(list(), 'endReached');
     scrollTo(0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(calls).toBe(5);
   });
 });

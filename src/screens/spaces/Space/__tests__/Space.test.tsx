@@ -19,6 +19,7 @@ import { getCirclesThunk } from '@/thunks';
 import { Space } from '..';
 
 const server = setupFakeServer();
+beforeEach(() => jest.useFakeTimers());
 
 const { circles: C, members: M, posts: P, users: U } = DEMO_IDS;
 
@@ -217,7 +218,7 @@ describe('Space', () => {
 
     fireEvent.press(dialog().getByRole('button', { name: 'Got it' }));
     expect(screen.queryByTestId('leave-dialog')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(() => jest.advanceTimersByTimeAsync(350));
     chooseLeave();
     expect(dialog().getByText('Leave Group')).toBeTruthy();
   });
