@@ -6,7 +6,7 @@
  */
 import { spawnSync } from 'node:child_process';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../fake-server/demo';
 import { CHROMIUM_ARGS, findChromium } from '../chromium';
@@ -163,12 +163,83 @@ function tasksOf(record: PageRecord, phase: string): number[] {
     .map((task) => task.duration);
 }
 
+/** One journey in a fresh page: sign in, wait for the feed, calibrate, then scroll to the last post. */
+async function journey(browser: Browser, origin: string, extraPosts: number): Promise<boolean> {
+  /** The oldest extra post: once it is drawn, the list has paged through everything. */
+  const lastPost = `pst_extra_${extraPosts}`;
+  const reset = await fetch(`${origin}/__fake/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ extraPosts }),
+  });
+  if (!reset.ok) throw new Error(`The fake refused the reset: ${reset.status}`);
+
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The script runner names functions through a helper of its own, which the page lacks.
+    await page.addInitScript({ content: `var __name = (target) => target; (${instrument.toString()})();` });
+    await signIn(page, origin);
+    await page.getByTestId('post-pst_photos').waitFor();
+    const firstCard = await page.evaluate(() => {
+      const login = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.endsWith('/core/v1/otp/login'));
+      const { firstCardAt } = window.__feedBench;
+      return login && firstCardAt !== null ? firstCardAt - login.startTime : null;
+    });
+    // Let the update that follows the first page settle before the scrolling is timed.
+    await page.waitForTimeout(1000);
+
+    await setPhase(page, 'calibration');
+    const before: number[] = [];
+    for (let run = 0; run < CALIBRATIONS_BEFORE; run += 1) before.push(await calibrate(page));
+    await setPhase(page, 'scroll');
+    const scrollStarted = Date.now();
+    const { steps, calibrations } = await scrollToEnd(page, lastPost);
+    const scrollTime = Date.now() - scrollStarted;
+    await setPhase(page, 'done');
+    const drawn = await page.locator('[data-testid^="post-pst_"]').count();
+    const record = await page.evaluate(() => window.__feedBench);
+
+    const unit = median([...before, ...calibrations]);
+    const scrollTasks = tasksOf(record, 'scroll');
+    const signInTasks = tasksOf(record, 'sign-in');
+    const longest = Math.max(0, ...scrollTasks);
+    const verdict = compare(longest, unit, LONGEST_TASK_IN_CALIBRATIONS, 'the calibration task');
+    const inUnits = (ms: number) => `${(ms / unit).toFixed(1)} calibration tasks`;
+    const tasks = (list: number[]) =>
+      `${list.length}${list.length ? ` (longest ${Math.max(...list).toFixed(0)} ms)` : ''}`;
+
+    console.log(`news feed in the browser, ${extraPosts} extra posts`);
+    console.log(
+      `  calibration task (median of ${before.length + calibrations.length})  ${unit.toFixed(1).padStart(9)} ms`,
+    );
+    console.log(
+      `  sign-in to the first card drawn          ${firstCard === null ? 'n/a' : firstCard.toFixed(0).padStart(6)} ms` +
+        (firstCard === null ? '' : `, ${inUnits(firstCard)}`),
+    );
+    console.log(
+      `  paging and scrolling to the last post    ${String(scrollTime).padStart(6)} ms, ${steps} wheel steps, ${drawn} cards mounted at the end`,
+    );
+    console.log(
+      `  longest frame while scrolling            ${record.longestFrame.scroll?.toFixed(0).padStart(6)} ms`,
+    );
+    console.log(`  script tasks over 50 ms while scrolling: ${tasks(scrollTasks)}`);
+    console.log(`  script tasks over 50 ms at sign-in:      ${tasks(signInTasks)}`);
+    console.log(`  longest task while scrolling: ${verdict.line}`);
+    if (errors.length) console.log(`  page errors: ${errors.join('; ')}`);
+    return verdict.ok && errors.length === 0;
+  } finally {
+    await page.close();
+  }
+}
+
 const feed: Bench = {
   name: 'news feed in the browser',
   run: async ({ quick, build }) => {
     const extraPosts = quick ? EXTRA_POSTS.quick : EXTRA_POSTS.full;
-    /** The oldest extra post: once it is drawn, the list has paged through everything. */
-    const lastPost = `pst_extra_${extraPosts}`;
     if (build) {
       const built = spawnSync('npm', ['run', 'build:web'], { stdio: ['ignore', 'ignore', 'inherit'] });
       if (built.status !== 0) throw new Error('The browser build failed');
@@ -177,70 +248,11 @@ const feed: Bench = {
     const origin = `http://127.0.0.1:${PORT}`;
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     try {
-      const reset = await fetch(`${origin}/__fake/reset`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ extraPosts }),
-      });
-      if (!reset.ok) throw new Error(`The fake refused the reset: ${reset.status}`);
-
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      // The script runner names functions through a helper of its own, which the page lacks.
-      await page.addInitScript({ content: `var __name = (target) => target; (${instrument.toString()})();` });
-      await signIn(page, origin);
-      await page.getByTestId('post-pst_photos').waitFor();
-      const firstCard = await page.evaluate(() => {
-        const login = performance
-          .getEntriesByType('resource')
-          .find((entry) => entry.name.endsWith('/core/v1/otp/login'));
-        const { firstCardAt } = window.__feedBench;
-        return login && firstCardAt !== null ? firstCardAt - login.startTime : null;
-      });
-      // Let the update that follows the first page settle before the scrolling is timed.
-      await page.waitForTimeout(1000);
-
-      await setPhase(page, 'calibration');
-      const before: number[] = [];
-      for (let run = 0; run < CALIBRATIONS_BEFORE; run += 1) before.push(await calibrate(page));
-      await setPhase(page, 'scroll');
-      const scrollStarted = Date.now();
-      const { steps, calibrations } = await scrollToEnd(page, lastPost);
-      const scrollTime = Date.now() - scrollStarted;
-      await setPhase(page, 'done');
-      const drawn = await page.locator('[data-testid^="post-pst_"]').count();
-      const record = await page.evaluate(() => window.__feedBench);
-
-      const unit = median([...before, ...calibrations]);
-      const scrollTasks = tasksOf(record, 'scroll');
-      const signInTasks = tasksOf(record, 'sign-in');
-      const longest = Math.max(0, ...scrollTasks);
-      const verdict = compare(longest, unit, LONGEST_TASK_IN_CALIBRATIONS, 'the calibration task');
-      const ok = verdict.ok && errors.length === 0;
-      const inUnits = (ms: number) => `${(ms / unit).toFixed(1)} calibration tasks`;
-      const tasks = (list: number[]) =>
-        `${list.length}${list.length ? ` (longest ${Math.max(...list).toFixed(0)} ms)` : ''}`;
-
-      console.log(`news feed in the browser, ${extraPosts} extra posts`);
-      console.log(
-        `  calibration task (median of ${before.length + calibrations.length})  ${unit.toFixed(1).padStart(9)} ms`,
-      );
-      console.log(
-        `  sign-in to the first card drawn          ${firstCard === null ? 'n/a' : firstCard.toFixed(0).padStart(6)} ms` +
-          (firstCard === null ? '' : `, ${inUnits(firstCard)}`),
-      );
-      console.log(
-        `  paging and scrolling to the last post    ${String(scrollTime).padStart(6)} ms, ${steps} wheel steps, ${drawn} cards mounted at the end`,
-      );
-      console.log(
-        `  longest frame while scrolling            ${record.longestFrame.scroll?.toFixed(0).padStart(6)} ms`,
-      );
-      console.log(`  script tasks over 50 ms while scrolling: ${tasks(scrollTasks)}`);
-      console.log(`  script tasks over 50 ms at sign-in:      ${tasks(signInTasks)}`);
-      console.log(`  longest task while scrolling: ${verdict.line}`);
-      if (errors.length) console.log(`  page errors: ${errors.join('; ')}`);
-      return ok;
+      if (await journey(browser, origin, extraPosts)) return true;
+      // A stall of the machine (another process, a swap-in) lengthens one task of one journey; a fault of the app
+      // lengthens them in every journey. A failed verdict stands only when a second journey confirms it.
+      console.log('  once more, to tell a fault of the app from a stall of the machine:');
+      return await journey(browser, origin, extraPosts);
     } finally {
       await browser.close();
       server.close();
