@@ -21,6 +21,7 @@ import {
   setupFakeServer,
   tokenFor,
 } from '../testing';
+import { getTreeNodeListWithPosition } from '@/utils';
 
 setupFakeServer();
 
@@ -336,5 +337,30 @@ describe('control', () => {
     expect((await call('POST', '/__fake/reset', { body: { extraPosts: 'many' } })).code).toBe(
       'invalid_params',
     );
+  });
+
+  it('seeds a big tree of the persons asked for, each joined to the tree above', async () => {
+    expect((await call('POST', '/__fake/reset', { body: { treePersons: -1 } })).code).toBe('invalid_params');
+    expect((await call('POST', '/__fake/reset', { body: { treePersons: 500 } })).status).toBe(200);
+    const token = demoToken();
+    const trees = await call<{ id: string }[]>('GET', '/tree/v1/trees', { token });
+    expect(trees.result.map((tree) => tree.id)).toContain(DEMO_IDS.trees.big);
+    const persons = await call<FamilyTreeNode[]>('GET', '/tree/v1/nodes', {
+      token,
+      query: { treeId: DEMO_IDS.trees.big },
+    });
+    expect(persons.result).toHaveLength(500);
+    // Every person but the first is related to someone made before.
+    const made = new Map(persons.result.map((person, index) => [person.id, index]));
+    for (const [index, person] of persons.result.entries()) {
+      if (index === 0) continue;
+      expect(
+        person.relations.some((r) => made.get(r.nodeId === person.id ? r.relativeNodeId : r.nodeId)! < index),
+      ).toBe(true);
+    }
+    // The laid-out branch of the first person holds everybody.
+    expect(getTreeNodeListWithPosition(persons.result, persons.result[0].id, 3).list).toHaveLength(500);
+    await call('POST', '/__fake/reset');
+    expect(fakeDb().trees.some((tree) => tree.id === DEMO_IDS.trees.big)).toBe(false);
   });
 });

@@ -52,63 +52,80 @@ export interface TreeLayout {
   lines: TreeCanvasLine[];
 }
 
-const isChildType = (type: ERelationType) => type === ERelationType.son || type === ERelationType.daughter;
-const isParentType = (type: ERelationType) => type === ERelationType.father || type === ERelationType.mother;
-const isCoupleType = (type: ERelationType) => type === ERelationType.spouse || type === ERelationType.partner;
+// Read once: the enums and constants are reached through the module system's getters on every access.
+const SON = ERelationType.son;
+const DAUGHTER = ERelationType.daughter;
+const FATHER = ERelationType.father;
+const MOTHER = ERelationType.mother;
+const SPOUSE = ERelationType.spouse;
+const PARTNER = ERelationType.partner;
+const LINE_SPOUSE = ETreeLineType.spouse;
+const LINE_PARENT = ETreeLineType.parent;
+const LINE_CHILD = ETreeLineType.child;
+const LINE_LINK = ETreeLineType.link;
 
 /** Relations a person may have before a set pays for itself over a look through the list. */
 const SHORT_LIST = 16;
 
 /**
- * One children list of the couple linking. Lists never change once made, so a couple whose lists already agree
- * shares one; the parents that the last link of a list gave to its children are kept on the list (with the link's
- * turn) instead of being written into every child at each link.
+ * One children list of the couple linking, as person numbers. Lists never change once made, so a couple whose
+ * lists already agree shares one; the parents that the last link of a list gave to its children are kept on the
+ * list (with the link's turn) instead of being written into every child at each link.
  */
 interface Family {
-  ids: string[];
-  set: Set<string> | null;
+  persons: number[];
+  set: Set<number> | null;
   /** The turn of the last link that gave this list's children their parents; 0 for none. */
   turn: number;
-  parents: [string, string] | null;
+  first: number;
+  second: number;
+  /** The children's ids, made once for the result. */
+  ids: string[] | null;
 }
 
-const setOf = (family: Family): Set<string> => (family.set ??= new Set(family.ids));
+const setOf = (family: Family): Set<number> => (family.set ??= new Set(family.persons));
+const NO_PERSONS: readonly number[] = [];
 
-/** The relation reading: a working copy of a person with parents, partner and children. */
-const readRelations = (
-  node: FamilyTreeNode,
-  ids: ReadonlyMap<string, number>,
-): { record: PositionedTreeNode; children: string[] } => {
-  const parentIds: string[] = [];
-  const children: string[] = [];
-  let spouse: string | null = null;
-  const relations = node.relations ?? [];
-  // A relation the server repeats is read once.
-  const seen =
-    relations.length > SHORT_LIST ? { parents: new Set<string>(), children: new Set<string>() } : null;
-  const add = (into: string[], kind: 'parents' | 'children', other: string) => {
-    if (seen) {
-      if (seen[kind].has(other)) return;
-      seen[kind].add(other);
-    } else if (into.includes(other)) return;
-    into.push(other);
-  };
-  for (const relation of relations) {
-    const { type, nodeId, relativeNodeId } = relation;
-    // A relation of a person with himself or herself means nothing and would close a cycle.
-    if (!ids.has(nodeId) || !ids.has(relativeNodeId) || nodeId === relativeNodeId) continue;
-    const other = node.id === relativeNodeId ? nodeId : node.id === nodeId ? relativeNodeId : null;
-    if (other === null) continue;
-    const ownIsRelative = node.id === relativeNodeId;
-    if (isChildType(type)) {
-      if (ownIsRelative) add(children, 'children', other);
-      else add(parentIds, 'parents', other);
-    } else if (isParentType(type)) {
-      if (ownIsRelative) add(parentIds, 'parents', other);
-      else add(children, 'children', other);
-    } else if (isCoupleType(type)) spouse = other;
+// The fields of a person record, copied by name into each entry: a copy made by spreading and then widened with
+// the layout's fields is many times slower to build. A record with other fields is copied whole.
+const PERSON_FIELDS: Readonly<Record<string, true>> = {
+  id: true,
+  treeId: true,
+  firstName: true,
+  lastName: true,
+  gender: true,
+  birthDate: true,
+  deathDate: true,
+  location: true,
+  nationality: true,
+  occupation: true,
+  religion: true,
+  bio: true,
+  media: true,
+  createdAt: true,
+  relations: true,
+};
+const PERSON_FIELD_COUNT = Object.keys(PERSON_FIELDS).length;
+const hasOnlyPersonFields = (node: FamilyTreeNode): boolean => {
+  let count = 0;
+  for (const key in node) {
+    if (PERSON_FIELDS[key] !== true) return false;
+    count += 1;
   }
-  return { record: { ...node, parentIds, children, spouse }, children };
+  return count === PERSON_FIELD_COUNT;
+};
+
+const isChildType = (type: ERelationType) => type === SON || type === DAUGHTER;
+const isParentType = (type: ERelationType) => type === FATHER || type === MOTHER;
+const isCoupleType = (type: ERelationType) => type === SPOUSE || type === PARTNER;
+
+/** Puts a person in a list unless he or she is there; `seen` mirrors a long list. */
+const addOnce = (into: number[], seen: Set<number> | null, person: number) => {
+  if (seen) {
+    if (seen.has(person)) return;
+    seen.add(person);
+  } else if (into.includes(person)) return;
+  into.push(person);
 };
 
 export function getTreeNodeListWithPosition(
@@ -120,56 +137,95 @@ export function getTreeNodeListWithPosition(
   if (!sizes) return { list: [], lines: [] };
   const { NODE_WIDTH: NW, NODE_HEIGHT: NH, LEVEL_OFFSET: LO, SPOUSE_OFFSET: SO, CHILDREN_OFFSET: CO } = sizes;
   const G = LO + NH;
+  const X_OFFSET = CANVAS_X_OFFSET;
+  const Y_OFFSET = CANVAS_Y_OFFSET;
   const count = nodes.length;
 
-  // Persons by id: the record of an id is the first person with it.
+  // Persons are numbered by their place in the input; the record of an id is the first person with it, and
+  // persons are named by the numbers of their records from here on.
   const indexOf = new Map<string, number>();
-  for (let i = 0; i < count; i += 1) if (!indexOf.has(nodes[i].id)) indexOf.set(nodes[i].id, i);
-  const selectedIndex = indexOf.get(nodeId);
-  if (selectedIndex === undefined) return { list: [], lines: [] };
-  const recordIndex = (id: string | null): number => (id === null ? -1 : (indexOf.get(id) ?? -1));
+  // From the last to the first, so that the first person of an id is the one kept.
+  for (let i = count - 1; i >= 0; i -= 1) indexOf.set(nodes[i].id, i);
+  const recordOf = new Int32Array(count);
+  if (indexOf.size === count) for (let i = 0; i < count; i += 1) recordOf[i] = i;
+  else for (let i = 0; i < count; i += 1) recordOf[i] = indexOf.get(nodes[i].id) as number;
+  const selected = indexOf.get(nodeId);
+  if (selected === undefined) return { list: [], lines: [] };
 
-  const records: PositionedTreeNode[] = new Array(count);
-  const families: Family[] = new Array(count);
-  const spouses: (string | null)[] = new Array(count);
-  /** The children lists that hold each person, for the parents their links gave. */
-  const listsHolding: (Family[] | undefined)[] = new Array(count);
+  // The relation reading.
+  const readParents: (number[] | null)[] = new Array(count).fill(null);
+  const spouses = new Int32Array(count).fill(-1);
+  const families: (Family | null)[] = new Array(count).fill(null);
+  // The children lists that hold each person, for the parents their links gave: most are held by one.
+  const heldBy: (Family | null)[] = new Array(count).fill(null);
+  const alsoHeldBy = new Map<number, Family[]>();
   const holds = (family: Family) => {
-    for (const id of family.ids) {
-      const child = indexOf.get(id) as number;
-      (listsHolding[child] ??= []).push(family);
+    for (const child of family.persons) {
+      if (heldBy[child] === null) heldBy[child] = family;
+      else {
+        const more = alsoHeldBy.get(child);
+        if (more) more.push(family);
+        else alsoHeldBy.set(child, [family]);
+      }
     }
   };
   for (let i = 0; i < count; i += 1) {
-    const { record, children } = readRelations(nodes[i], indexOf);
-    records[i] = record;
-    spouses[i] = record.spouse;
-    const family: Family = { ids: children, set: null, turn: 0, parents: null };
-    families[i] = family;
-    if (children.length > 0) holds(family);
+    const node = nodes[i];
+    const own = node.id;
+    const relations = node.relations ?? [];
+    let parents: number[] | null = null;
+    let children: number[] | null = null;
+    // A relation the server repeats is read once.
+    const long = relations.length > SHORT_LIST;
+    const seenParents = long ? new Set<number>() : null;
+    const seenChildren = long ? new Set<number>() : null;
+    for (let r = 0; r < relations.length; r += 1) {
+      const { type, nodeId: from, relativeNodeId: to } = relations[r];
+      // A relation of a person with himself or herself means nothing and would close a cycle.
+      if (from === to) continue;
+      const ownIsRelative = own === to;
+      if (!ownIsRelative && own !== from) continue;
+      const other = indexOf.get(ownIsRelative ? from : to);
+      if (other === undefined) continue;
+      if (isChildType(type) ? ownIsRelative : isParentType(type) && !ownIsRelative) {
+        addOnce((children ??= []), seenChildren, other);
+      } else if (isChildType(type) || isParentType(type)) {
+        addOnce((parents ??= []), seenParents, other);
+      } else if (isCoupleType(type)) spouses[i] = other;
+    }
+    readParents[i] = parents;
+    if (children) {
+      const family: Family = {
+        persons: children,
+        set: seenChildren,
+        turn: 0,
+        first: -1,
+        second: -1,
+        ids: null,
+      };
+      families[i] = family;
+      holds(family);
+    }
   }
 
-  /** A person's parents now: those of the latest link that listed him or her, else those read. */
-  const parentsOf = (i: number): string[] => {
-    let turn = 0;
-    let parents: string[] = records[i].parentIds;
-    const lists = listsHolding[i];
-    if (lists) {
-      for (const family of lists) {
-        if (family.turn > turn && family.parents) {
-          turn = family.turn;
-          parents = family.parents;
-        }
-      }
-    }
-    return parents;
+  /** The list whose link last gave the person parents, if any did. */
+  const linkedBy = (i: number): Family | null => {
+    let latest = heldBy[i];
+    if (latest === null) return null;
+    const more = alsoHeldBy.get(i);
+    if (more) for (const family of more) if (family.turn > latest.turn) latest = family;
+    return latest.turn > 0 ? latest : null;
   };
+  const parentCount = (i: number, linked: Family | null) => (linked ? 2 : (readParents[i]?.length ?? 0));
+  const firstParent = (i: number, linked: Family | null) =>
+    linked ? linked.first : (readParents[i]?.[0] ?? -1);
 
   /** One list of the two: the first's children followed by those of the second that it lacks. */
-  const mergeChildren = (first: Family, second: Family): Family => {
-    if (first === second || second.ids.length === 0) return first;
-    const a = first.ids;
-    const b = second.ids;
+  const mergeChildren = (first: Family | null, second: Family | null): Family | null => {
+    if (first === second || second === null) return first;
+    if (first === null) return second;
+    const a = first.persons;
+    const b = second.persons;
     // The second list beginning with the whole first one is already the merged list.
     if (a.length <= b.length) {
       let prefix = true;
@@ -180,100 +236,98 @@ export function getTreeNodeListWithPosition(
     let extra = false;
     for (let k = 0; k < b.length && !extra; k += 1) extra = !inFirst.has(b[k]);
     if (!extra) return first;
-    const ids = a.slice();
+    const persons = a.slice();
     const set = new Set(inFirst);
-    for (const id of b) {
-      if (!set.has(id)) {
-        set.add(id);
-        ids.push(id);
+    for (const person of b) {
+      if (!set.has(person)) {
+        set.add(person);
+        persons.push(person);
       }
     }
-    const merged: Family = { ids, set, turn: 0, parents: null };
+    const merged: Family = { persons, set, turn: 0, first: -1, second: -1, ids: null };
     holds(merged);
     return merged;
   };
 
+  // Linking couples, each link seen by the persons after it.
   let turn = 0;
   const linkParents = (a: number, b: number) => {
     if (a < 0 || b < 0 || a === b) return;
-    const aId = records[a].id;
-    const bId = records[b].id;
-    spouses[a] = bId;
-    spouses[b] = aId;
+    // A person given twice links as himself or herself, but is named by the record of the id.
+    const aRecord = recordOf[a];
+    const bRecord = recordOf[b];
+    spouses[a] = bRecord;
+    spouses[b] = aRecord;
+    // Children appear only through a list: a couple without any keeps none.
     const family = mergeChildren(families[a], families[b]);
     families[a] = family;
     families[b] = family;
-    turn += 1;
-    family.turn = turn;
-    family.parents = [aId, bId];
+    if (family) {
+      turn += 1;
+      family.turn = turn;
+      family.first = aRecord;
+      family.second = bRecord;
+    }
   };
-
   for (let i = 0; i < count; i += 1) {
-    const parents = parentsOf(i);
-    if (parents.length === 2) linkParents(recordIndex(parents[0]), recordIndex(parents[1]));
-    if (spouses[i]) linkParents(i, recordIndex(spouses[i]));
-  }
-
-  // The links are done: write what they decided into the records.
-  for (let i = 0; i < count; i += 1) {
-    const record = records[i];
-    const parents = parentsOf(i);
-    record.parentIds = parents === record.parentIds ? parents : [parents[0], parents[1]];
-    record.spouse = spouses[i];
-    record.children = families[i].ids;
+    const linked = linkedBy(i);
+    if (parentCount(i, linked) === 2) {
+      if (linked) linkParents(linked.first, linked.second);
+      else {
+        const parents = readParents[i] as number[];
+        linkParents(parents[0], parents[1]);
+      }
+    }
+    if (spouses[i] >= 0) linkParents(i, spouses[i]);
   }
 
   // findParentNode: up the first-parent line, stopping at a person already met.
-  let rootIndex = selectedIndex;
+  let rootPerson = selected;
   {
-    const met = new Set<number>([rootIndex]);
+    const met = new Set<number>([rootPerson]);
     for (;;) {
-      const parentIds = records[rootIndex].parentIds;
-      const parent = parentIds.length > 0 ? recordIndex(parentIds[0]) : -1;
+      const parent = firstParent(rootPerson, linkedBy(rootPerson));
       if (parent < 0 || met.has(parent)) break;
       met.add(parent);
-      rootIndex = parent;
+      rootPerson = parent;
     }
   }
+  const childrenOf = (person: number): readonly number[] => families[person]?.persons ?? NO_PERSONS;
 
   // prepareList: depth first; everyone is listed once, a person met again being skipped with the subtree already
-  // listed. Entries are numbered by their place in the list.
-  const list: PositionedTreeNode[] = [];
-  /** The person (record index) of each entry. */
-  const personOf: number[] = [];
+  // listed; a partner's copy follows the person. Entries are numbered by their place in the list.
+  // A person is listed at most once as himself or herself and once beside each partner listed.
+  const entryRoom = 2 * count;
+  let size = 0;
+  const personAt = new Int32Array(entryRoom);
+  const spouseCopyAt = new Uint8Array(entryRoom);
   const listed = new Uint8Array(count);
   // Entries of each person in list order, as a chain: the first, then each one's next.
   const firstEntry = new Int32Array(count).fill(-1);
   const lastEntry = new Int32Array(count).fill(-1);
-  const nextEntry: number[] = [];
-  const addEntry = (entry: PositionedTreeNode, person: number) => {
-    const at = list.length;
-    list.push(entry);
-    personOf.push(person);
-    nextEntry.push(-1);
+  const nextEntry = new Int32Array(entryRoom).fill(-1);
+  const addEntry = (person: number, isSpouse: boolean) => {
+    const at = size;
+    size += 1;
+    personAt[at] = person;
+    spouseCopyAt[at] = isSpouse ? 1 : 0;
     if (firstEntry[person] < 0) firstEntry[person] = at;
     else nextEntry[lastEntry[person]] = at;
     lastEntry[person] = at;
   };
   {
-    const stack: number[] = [rootIndex];
+    const stack: number[] = [rootPerson];
     while (stack.length > 0) {
       const person = stack.pop() as number;
       if (listed[person]) continue;
       listed[person] = 1;
-      const record = records[person];
-      addEntry(record, person);
-      const spouse = recordIndex(record.spouse);
-      if (spouse >= 0) addEntry({ ...records[spouse], isSpouse: true }, spouse);
-      const children = record.children;
-      for (let k = children.length - 1; k >= 0; k -= 1) {
-        const child = recordIndex(children[k]);
-        if (child >= 0) stack.push(child);
-      }
+      addEntry(person, false);
+      if (spouses[person] >= 0) addEntry(spouses[person], true);
+      const children = childrenOf(person);
+      for (let k = children.length - 1; k >= 0; k -= 1) stack.push(children[k]);
     }
   }
 
-  const size = list.length;
   const X1 = new Float64Array(size);
   const X2 = new Float64Array(size);
   const MIN_X = new Float64Array(size);
@@ -281,61 +335,74 @@ export function getTreeNodeListWithPosition(
   const LEVEL = new Float64Array(size).fill(NaN);
   /** What a move of an entry's parent owes the entry's own descendants, paid at the end. */
   const OWED = new Float64Array(size);
-  const level = (at: number) => (Number.isNaN(LEVEL[at]) ? 0 : LEVEL[at]);
-  const entryOf = (id: string | null) => {
-    const person = recordIndex(id);
-    return person < 0 ? -1 : firstEntry[person];
+  const level = (at: number) => {
+    const value = LEVEL[at];
+    return value === value ? value : 0;
   };
-  const spouseEntry = (at: number) => entryOf(spouses[personOf[at]]);
-  const childrenOf = (at: number) => list[at].children;
+  const spouseEntry = (at: number) => {
+    const spouse = spouses[personAt[at]];
+    return spouse < 0 ? -1 : firstEntry[spouse];
+  };
 
-  // Lines, by their place in creation order, and a chain of the lines of each person.
-  const lineIds: string[] = [];
+  // Lines, numbered in creation order, with a chain of the lines of each person. An entry placed once draws at
+  // most its spouse, parent and child lines and the link line over its children; one placed again through a
+  // cycle draws more, and the room grows.
+  let lineRoom = 4 * size + 4;
+  let lineCount = 0;
   const lineTypes: ETreeLineType[] = [];
-  const lineOwners: number[] = [];
-  const LX1: number[] = [];
-  const LY1: number[] = [];
-  const LX2: number[] = [];
-  const LY2: number[] = [];
+  let lineOwners = new Int32Array(lineRoom);
+  let LX1 = new Float64Array(lineRoom);
+  let LY1 = new Float64Array(lineRoom);
+  let LX2 = new Float64Array(lineRoom);
+  let LY2 = new Float64Array(lineRoom);
+  let nextLine = new Int32Array(lineRoom).fill(-1);
   const firstLine = new Int32Array(count).fill(-1);
   const lastLine = new Int32Array(count).fill(-1);
-  const nextLine: number[] = [];
-  const addLine = (type: ETreeLineType, owner: number, x1: number, y1: number, x2: number, y2: number) => {
-    const at = lineIds.length;
-    lineIds.push(`${Date.now()}_${at}`);
+  const grown = <T extends Int32Array | Float64Array>(from: T, to: T): T => {
+    to.set(from);
+    return to;
+  };
+  const addLine = (type: ETreeLineType, at: number, x1: number, y1: number, x2: number, y2: number) => {
+    if (lineCount === lineRoom) {
+      lineRoom *= 2;
+      lineOwners = grown(lineOwners, new Int32Array(lineRoom));
+      LX1 = grown(LX1, new Float64Array(lineRoom));
+      LY1 = grown(LY1, new Float64Array(lineRoom));
+      LX2 = grown(LX2, new Float64Array(lineRoom));
+      LY2 = grown(LY2, new Float64Array(lineRoom));
+      nextLine = grown(nextLine, new Int32Array(lineRoom).fill(-1));
+    }
+    const line = lineCount;
+    lineCount += 1;
+    const owner = personAt[at];
     lineTypes.push(type);
-    lineOwners.push(owner);
-    LX1.push(x1);
-    LY1.push(y1);
-    LX2.push(x2);
-    LY2.push(y2);
-    nextLine.push(-1);
-    if (firstLine[owner] < 0) firstLine[owner] = at;
-    else nextLine[lastLine[owner]] = at;
-    lastLine[owner] = at;
+    lineOwners[line] = owner;
+    LX1[line] = x1;
+    LY1[line] = y1;
+    LX2[line] = x2;
+    LY2[line] = y2;
+    if (firstLine[owner] < 0) firstLine[owner] = line;
+    else nextLine[lastLine[owner]] = line;
+    lastLine[owner] = line;
   };
 
   const spouseLine = (n: number) => {
     const y = level(n) * G + NH / 2;
-    addLine(ETreeLineType.spouse, personOf[n], X1[n] + NW, y, X1[n] + NW + SO, y);
+    addLine(LINE_SPOUSE, n, X1[n] + NW, y, X1[n] + NW + SO, y);
   };
-
-  const parentLine = (n: number) => {
+  const parentLine = (n: number, withSpouse: boolean, children: number) => {
     const top = level(n) * G;
-    const withSpouse = !!spouses[personOf[n]];
     const x = withSpouse ? X1[n] + NW + SO / 2 : X1[n] + NW / 2;
     const y1 = withSpouse ? top + NH / 2 : top + NH;
-    const y2 = childrenOf(n).length >= 2 ? top + NH + LO / 2 : top + NH + LO;
-    addLine(ETreeLineType.parent, personOf[n], x, y1, x, y2);
+    const y2 = children >= 2 ? top + NH + LO / 2 : top + NH + LO;
+    addLine(LINE_PARENT, n, x, y1, x, y2);
   };
-
   const childLine = (k: number, siblings: number) => {
     if (siblings === 1) return;
     const top = level(k) * G;
     const x = X1[k] + NW / 2;
-    addLine(ETreeLineType.child, personOf[k], x, top - LO / 2, x, top);
+    addLine(LINE_CHILD, k, x, top - LO / 2, x, top);
   };
-
   const linkLine = (siblings: readonly number[]) => {
     if (siblings.length <= 1) return;
     const y = level(siblings[0]) * G - LO / 2;
@@ -345,7 +412,7 @@ export function getTreeNodeListWithPosition(
       if (X1[at] < lo) lo = X1[at];
       if (X1[at] > hi) hi = X1[at];
     }
-    addLine(ETreeLineType.link, personOf[siblings[0]], lo + NW / 2, y, hi + NW / 2, y);
+    addLine(LINE_LINK, siblings[0], lo + NW / 2, y, hi + NW / 2, y);
   };
 
   const shiftEntry = (at: number, dx: number) => {
@@ -354,73 +421,56 @@ export function getTreeNodeListWithPosition(
     MIN_X[at] += dx;
     MAX_X[at] += dx;
   };
-  const shiftLinesOf = (person: number, dx: number) => {
-    for (let line = firstLine[person]; line >= 0; line = nextLine[line]) {
-      LX1[line] += dx;
-      LX2[line] += dx;
-    }
-  };
-  /** An entry moved sideways takes the partner beside it and its own lines along. */
+  /** An entry moved sideways takes the partner beside it and its person's lines along. */
   const moveWithPartner = (at: number, dx: number) => {
     shiftEntry(at, dx);
     const spouse = spouseEntry(at);
     if (spouse >= 0) shiftEntry(spouse, dx);
-    shiftLinesOf(personOf[at], dx);
-  };
-
-  /** Calls `visit` with every entry of the ids, in list order. */
-  const entriesOf = (ids: readonly string[], visit: (at: number) => void) => {
-    for (const id of ids) {
-      const person = recordIndex(id);
-      if (person >= 0) for (let at = firstEntry[person]; at >= 0; at = nextEntry[at]) visit(at);
+    for (let line = firstLine[personAt[at]]; line >= 0; line = nextLine[line]) {
+      LX1[line] += dx;
+      LX2[line] += dx;
     }
   };
 
   // moveChild: the children move at once, since their parent reads them next; what they owe their own
   // descendants is carried down once, after the placement.
   const moveChild = (n: number, dx: number) => {
-    entriesOf(childrenOf(n), (at) => {
-      if (at === n) return;
-      moveWithPartner(at, dx);
-      OWED[at] += dx;
-    });
+    for (const child of childrenOf(personAt[n])) {
+      for (let at = firstEntry[child]; at >= 0; at = nextEntry[at]) {
+        if (at === n) continue;
+        moveWithPartner(at, dx);
+        OWED[at] += dx;
+      }
+    }
   };
 
   // Each entry is placed once; an entry met again through a cycle is left where it is.
   const placed = new Uint8Array(size);
   /** The entries of a person's children not yet placed, in list order. */
-  const unplacedChildren = (n: number): number[] => {
+  const unplacedChildren = (n: number): readonly number[] => {
+    const children = childrenOf(personAt[n]);
+    if (children.length === 0) return NO_PERSONS;
     const found: number[] = [];
     let sorted = true;
-    entriesOf(childrenOf(n), (at) => {
-      if (placed[at]) return;
-      if (found.length > 0 && found[found.length - 1] > at) sorted = false;
-      found.push(at);
-    });
+    for (const child of children) {
+      for (let at = firstEntry[child]; at >= 0; at = nextEntry[at]) {
+        if (placed[at]) continue;
+        if (found.length > 0 && found[found.length - 1] > at) sorted = false;
+        found.push(at);
+      }
+    }
     if (!sorted) found.sort((a, b) => a - b);
     return found;
   };
 
   // nodeFromChildProcess, with a stack of its own: a parent is finished after all its children.
-  interface Frame {
-    n: number;
-    bound: number;
-    c: number[];
-    next: number;
-    maxX: number;
-    waiting: boolean;
-  }
-  const open = (n: number, bound: number): Frame => {
-    placed[n] = 1;
-    return { n, bound, c: unplacedChildren(n), next: 0, maxX: 0, waiting: false };
-  };
-  const finish = ({ n, bound, c, maxX: childrenMaxX }: Frame) => {
-    const children = childrenOf(n);
-    const hasSpouse = !!spouses[personOf[n]];
+  const finish = (n: number, bound: number, c: readonly number[], childrenMaxX: number) => {
+    const children = childrenOf(personAt[n]).length;
+    const hasSpouse = spouses[personAt[n]] >= 0;
     let maxX = childrenMaxX;
-    if (children.length > 0) linkLine(c);
-    const only = children.length === 1 ? entryOf(children[0]) : -1;
-    if (maxX === 0 || (children.length === 1 && only < 0) || (children.length > 1 && c.length === 0)) {
+    if (children > 0) linkLine(c);
+    const only = children === 1 ? firstEntry[childrenOf(personAt[n])[0]] : -1;
+    if (maxX === 0 || (children === 1 && only < 0) || (children > 1 && c.length === 0)) {
       X1[n] = bound;
     } else {
       if (only >= 0) {
@@ -457,31 +507,57 @@ export function getTreeNodeListWithPosition(
 
     MIN_X[n] = bound;
     MAX_X[n] = maxX;
-    if (children.length > 0) parentLine(n);
+    if (children > 0) parentLine(n, hasSpouse, children);
   };
 
-  const root = firstEntry[rootIndex];
+  const root = firstEntry[rootPerson];
   LEVEL[root] = 0;
-  const frames: Frame[] = [open(root, 0)];
-  while (frames.length > 0) {
-    const frame = frames[frames.length - 1];
-    if (frame.next < frame.c.length) {
-      const child = frame.c[frame.next];
-      if (frame.waiting) {
-        frame.waiting = false;
-        frame.next += 1;
-        childLine(child, frame.c.length);
-        if (MAX_X[child] > frame.maxX) frame.maxX = MAX_X[child];
-      } else {
-        LEVEL[child] = level(frame.n) + 1;
-        const bound = frame.next === 0 ? frame.bound : MAX_X[frame.c[frame.next - 1]] + CO;
-        frame.waiting = true;
-        frames.push(open(child, bound));
+  {
+    // One frame per entry being placed: the entry, its bound, its children's entries, the next child to place,
+    // the largest right end so far and whether the child named by `next` is being placed.
+    const entryStack: number[] = [];
+    const boundStack: number[] = [];
+    const childStack: (readonly number[])[] = [];
+    const nextStack: number[] = [];
+    const maxStack: number[] = [];
+    const waitingStack: boolean[] = [];
+    const open = (n: number, bound: number) => {
+      placed[n] = 1;
+      entryStack.push(n);
+      boundStack.push(bound);
+      childStack.push(unplacedChildren(n));
+      nextStack.push(0);
+      maxStack.push(0);
+      waitingStack.push(false);
+    };
+    open(root, 0);
+    while (entryStack.length > 0) {
+      const top = entryStack.length - 1;
+      const c = childStack[top];
+      const next = nextStack[top];
+      if (next < c.length) {
+        const child = c[next];
+        if (waitingStack[top]) {
+          waitingStack[top] = false;
+          nextStack[top] = next + 1;
+          childLine(child, c.length);
+          if (MAX_X[child] > maxStack[top]) maxStack[top] = MAX_X[child];
+        } else {
+          LEVEL[child] = level(entryStack[top]) + 1;
+          const bound = next === 0 ? boundStack[top] : MAX_X[c[next - 1]] + CO;
+          waitingStack[top] = true;
+          open(child, bound);
+        }
+        continue;
       }
-      continue;
+      const n = entryStack.pop() as number;
+      const bound = boundStack.pop() as number;
+      childStack.pop();
+      nextStack.pop();
+      const maxX = maxStack.pop() as number;
+      waitingStack.pop();
+      finish(n, bound, c, maxX);
     }
-    frames.pop();
-    finish(frame);
   }
 
   // Carry what each move owes down to the descendants, their partners and their lines.
@@ -495,12 +571,14 @@ export function getTreeNodeListWithPosition(
       const dx = owed.pop() as number;
       if (dx !== 0) moveWithPartner(at, dx);
       const below = dx + OWED[at];
-      entriesOf(childrenOf(at), (child) => {
-        if (carried[child]) return;
-        carried[child] = 1;
-        stack.push(child);
-        owed.push(below);
-      });
+      for (const child of childrenOf(personAt[at])) {
+        for (let entry = firstEntry[child]; entry >= 0; entry = nextEntry[entry]) {
+          if (carried[entry]) continue;
+          carried[entry] = 1;
+          stack.push(entry);
+          owed.push(below);
+        }
+      }
     }
   }
 
@@ -509,31 +587,92 @@ export function getTreeNodeListWithPosition(
   for (let at = 0; at < size; at += 1) if (X1[at] < m) m = X1[at];
   if (m < 0) {
     for (let at = 0; at < size; at += 1) shiftEntry(at, -m);
-    for (let line = 0; line < lineIds.length; line += 1) {
+    for (let line = 0; line < lineCount; line += 1) {
       LX1[line] -= m;
       LX2[line] -= m;
     }
   }
 
+  // The result: the ids of parents and children made once per person and list.
+  const idOf = (person: number) => nodes[person].id;
+  const parentIdsOf: (string[] | undefined)[] = new Array(count);
+  const list: PositionedTreeNode[] = new Array(size);
   for (let at = 0; at < size; at += 1) {
-    const entry = list[at];
-    if (!Number.isNaN(LEVEL[at])) entry.level = LEVEL[at];
-    entry.y1 = CANVAS_Y_OFFSET + level(at) * G;
-    entry.x1 = X1[at] + CANVAS_X_OFFSET;
-    entry.x2 = X2[at] + CANVAS_X_OFFSET;
-    entry.minX = MIN_X[at] + CANVAS_X_OFFSET;
-    entry.maxX = MAX_X[at] + CANVAS_X_OFFSET;
+    const person = personAt[at];
+    const node = nodes[person];
+    let parentIds = parentIdsOf[person];
+    if (!parentIds) {
+      const linked = linkedBy(person);
+      parentIds = linked ? [idOf(linked.first), idOf(linked.second)] : (readParents[person]?.map(idOf) ?? []);
+      parentIdsOf[person] = parentIds;
+    }
+    const family = families[person];
+    let children: string[];
+    if (!family) children = [];
+    else children = family.ids ??= family.persons.map(idOf);
+    const spouse = spouses[person] >= 0 ? idOf(spouses[person]) : null;
+    const levelAt = LEVEL[at];
+    const x1 = X1[at] + X_OFFSET;
+    const x2 = X2[at] + X_OFFSET;
+    const y1 = Y_OFFSET + level(at) * G;
+    const minX = MIN_X[at] + X_OFFSET;
+    const maxX = MAX_X[at] + X_OFFSET;
+    let entry: PositionedTreeNode;
+    if (levelAt === levelAt && hasOnlyPersonFields(node)) {
+      entry = {
+        id: node.id,
+        treeId: node.treeId,
+        firstName: node.firstName,
+        lastName: node.lastName,
+        gender: node.gender,
+        birthDate: node.birthDate,
+        deathDate: node.deathDate,
+        location: node.location,
+        nationality: node.nationality,
+        occupation: node.occupation,
+        religion: node.religion,
+        bio: node.bio,
+        media: node.media,
+        createdAt: node.createdAt,
+        relations: node.relations,
+        parentIds,
+        children,
+        spouse,
+        level: levelAt,
+        x1,
+        x2,
+        y1,
+        minX,
+        maxX,
+      };
+    } else {
+      entry = Object.assign({}, node) as PositionedTreeNode;
+      entry.parentIds = parentIds;
+      entry.children = children;
+      entry.spouse = spouse;
+      // An entry that no placement reached has no level.
+      if (levelAt === levelAt) entry.level = levelAt;
+      entry.x1 = x1;
+      entry.x2 = x2;
+      entry.y1 = y1;
+      entry.minX = minX;
+      entry.maxX = maxX;
+    }
+    if (spouseCopyAt[at]) entry.isSpouse = true;
+    list[at] = entry;
   }
-  const lines: TreeCanvasLine[] = new Array(lineIds.length);
-  for (let line = 0; line < lineIds.length; line += 1) {
+  // The time in a line's id is read once per run: the lines of one run are made within it.
+  const prefix = `${Date.now()}_`;
+  const lines: TreeCanvasLine[] = new Array(lineCount);
+  for (let line = 0; line < lineCount; line += 1) {
     lines[line] = {
-      id: lineIds[line],
+      id: prefix + line,
       type: lineTypes[line],
-      x1: LX1[line] + CANVAS_X_OFFSET,
-      y1: LY1[line] + CANVAS_Y_OFFSET,
-      x2: LX2[line] + CANVAS_X_OFFSET,
-      y2: LY2[line] + CANVAS_Y_OFFSET,
-      node: records[lineOwners[line]].id,
+      x1: LX1[line] + X_OFFSET,
+      y1: LY1[line] + Y_OFFSET,
+      x2: LX2[line] + X_OFFSET,
+      y2: LY2[line] + Y_OFFSET,
+      node: idOf(lineOwners[line]),
     };
   }
   return { list, lines };
