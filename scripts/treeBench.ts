@@ -51,6 +51,8 @@ const REFERENCE_SIZE = small ? 200 : 1_600;
 const RUNS = small ? 5 : 9;
 /** Slow competitors stop after this much time has been spent on one figure (never before three warm runs). */
 const BUDGET_MS = 20_000;
+/** Warm-up runs go on until this much time has been spent on them, twenty at most. */
+const WARM_UP_MS = 300;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -60,8 +62,14 @@ const median = (values: number[]) => {
 
 /** The median of warm runs of the work, a collection before each. */
 function time(work: () => unknown, runs = RUNS): number {
-  collectGarbage();
-  work(); // warm-up: nothing is timed before compilation
+  // Warm-up: nothing is timed before compilation; a slow competitor is warmed once.
+  let warmed = 0;
+  for (let round = 0; round < 20 && warmed < WARM_UP_MS; round += 1) {
+    collectGarbage();
+    const started = performance.now();
+    work();
+    warmed += performance.now() - started;
+  }
   const times: number[] = [];
   let spent = 0;
   while (times.length < runs && (times.length < 3 || spent < BUDGET_MS)) {
@@ -77,7 +85,13 @@ function time(work: () => unknown, runs = RUNS): number {
 
 // d3-hierarchy's tidy tree over the same records: children read from the relations (a child names the parent),
 // each couple drawn as one box of two widths, the generations one generation height apart.
-function d3Layout(persons: readonly Person[], rootId: string, nodeWidth: number, spouseGap: number, gap: number) {
+function d3Layout(
+  persons: readonly Person[],
+  rootId: string,
+  nodeWidth: number,
+  spouseGap: number,
+  gap: number,
+) {
   const byId = new Map<string, Person>();
   for (const person of persons) byId.set(person.id, person);
   const children = new Map<string, Person[]>();
@@ -142,7 +156,9 @@ async function layoutSection(): Promise<boolean> {
   };
 
   console.log('tree layout, one process, medians of warm runs');
-  console.log(`  ${'persons'.padEnd(24)} ${'layout'.padStart(11)} ${'d3 tidy'.padStart(11)} ${'replaced'.padStart(12)}`);
+  console.log(
+    `  ${'persons'.padEnd(24)} ${'layout'.padStart(11)} ${'d3 tidy'.padStart(11)} ${'replaced'.padStart(12)}`,
+  );
   for (const shape of ['generations', 'chain'] as const) {
     const make = families[shape];
     measure(shape, make(REFERENCE_SIZE), true);
@@ -184,7 +200,11 @@ async function layoutSection(): Promise<boolean> {
 async function main(): Promise<void> {
   let ok = await layoutSection();
   if (!process.argv.includes('--no-canvas')) {
-    const args = ['tsx', 'scripts/treeCanvasBench.ts', ...process.argv.slice(2).filter((a) => a !== '--no-canvas')];
+    const args = [
+      'tsx',
+      'scripts/treeCanvasBench.ts',
+      ...process.argv.slice(2).filter((a) => a !== '--no-canvas'),
+    ];
     const canvas = spawnSync('npx', args, { stdio: 'inherit' });
     if (canvas.status !== 0) ok = false;
   }

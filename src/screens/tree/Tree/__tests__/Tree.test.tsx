@@ -83,7 +83,7 @@ describe('Tree', () => {
     for (const name of FAMILY) expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getByText('1955')).toBeOnTheScreen();
     for (const type of ['spouse', 'parent', 'child', 'link']) {
-      expect(screen.queryAllByTestId(`tree-line-${type}`).length).toBeGreaterThan(0);
+      expect(screen.getByTestId(`tree-lines-${type}`)).toBeOnTheScreen();
     }
     expect(boxWidth('Maya')).toBe(ZOOM_MAP[3].NODE_WIDTH);
     // Arthur has died: the deceased colour whatever the gender.
