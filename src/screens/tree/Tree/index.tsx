@@ -156,6 +156,8 @@ export function Tree({ navigation, route }: AccountScreenProps<'Tree'>) {
   useEffect(() => {
     if (!selectedId || nodes.length === 0) return;
     const inputs: RunInputs = { nodes, selectedId, zoom, contentHeight };
+    // The layout is worked out during the wait, once the loader is on screen; the wait's end only draws it.
+    later(() => layoutOf(nodes, selectedId, zoom), 0);
     later(() => {
       const result = layoutOf(nodes, selectedId, zoom);
       // A new layout is drawn when the device has time; a press meanwhile is answered first.
@@ -210,20 +212,21 @@ export function Tree({ navigation, route }: AccountScreenProps<'Tree'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [appliedZoom, contentHeight],
   );
-  const targetNode = useMemo(
-    () => shown?.list.find((entry) => entry.id === selectedId && !entry.isSpouse) ?? null,
+  const targetAt = useMemo(
+    () => shown?.list.findIndex((entry) => entry.id === selectedId && !entry.isSpouse) ?? -1,
     [shown, selectedId],
   );
+  const targetNode = shown && targetAt >= 0 ? shown.list[targetAt] : null;
 
   // What is drawn: the boxes and lines near the visible area, and always the selected person's box, which the
   // tour measures.
   const drawn = useMemo(() => {
     if (!shown) return { entries: [] as number[], lines: [] as TreeLayout['lines'] };
     const near = shown.index.within(cells);
-    const target = targetNode ? shown.list.indexOf(targetNode) : -1;
-    const entries = target >= 0 && !near.entries.includes(target) ? [...near.entries, target] : near.entries;
+    const entries =
+      targetAt >= 0 && !near.entries.includes(targetAt) ? [...near.entries, targetAt] : near.entries;
     return { entries, lines: near.lines.map((at) => shown.lines[at]) };
-  }, [shown, cells, targetNode]);
+  }, [shown, cells, targetAt]);
   const linesLeft = cells.left * TREE_CANVAS_CELL;
   const linesTop = cells.top * TREE_CANVAS_CELL;
   const linesWidth = Math.max(0, Math.min((cells.right + 1) * TREE_CANVAS_CELL, canvasWidth) - linesLeft);
@@ -290,6 +293,7 @@ export function Tree({ navigation, route }: AccountScreenProps<'Tree'>) {
               horizontal
               onScroll={handleHorizontalScroll}
               scrollEventThrottle={16}
+              testID="tree-canvas-scroll-across"
             >
               <View
                 style={[styles.canvas, { width: canvasWidth, height: canvasHeight }]}
@@ -322,7 +326,7 @@ export function Tree({ navigation, route }: AccountScreenProps<'Tree'>) {
           </ScrollView>
         </View>
         {(loading || busy) && <Loader />}
-        <View style={[styles.zoom, { top: windowHeight / 2 }]}>
+        <View style={[styles.zoom, { top: windowHeight / 2 }]} testID="tree-zoom">
           <TreeZoom zoom={zoom} onChange={changeZoom} />
         </View>
         {targetNode && targetFrame && <Walkthrough node={targetNode} rootNodePosition={targetFrame} />}
