@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, resetFake, test } from './fixtures';
 
 import { DEMO_IDS, DEMO_OTP, DEMO_PHONE } from '../fake-server/demo';
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__fake/reset')).ok()).toBe(true);
+  await resetFake(request);
 });
 
 test('the served fake signs the demo user in over HTTP and answers with the profile', async ({ request }) => {

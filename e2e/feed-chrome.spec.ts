@@ -1,23 +1,11 @@
-import { expect, test } from '@playwright/test';
-
-import { EAsyncStorageKey } from '../src/constants/enums';
-import { DEMO_OTP, DEMO_PHONE } from '../fake-server/demo';
-
-let token = '';
+import { resetFake, signInAs, expect, test } from './fixtures';
 
 test.beforeAll(async ({ request }) => {
-  expect((await request.post('/__fake/reset')).ok()).toBe(true);
-  const answer = await request.post('/core/v1/otp/login', { data: { phone: DEMO_PHONE, otp: DEMO_OTP } });
-  expect(answer.ok()).toBe(true);
-  token = ((await answer.json()) as { result: { token: string } }).result.token;
+  await resetFake(request);
 });
 
-test.beforeEach(async ({ page }) => {
-  // Where the browser build keeps the sign-in token.
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    EAsyncStorageKey.jwt,
-    token,
-  ] as const);
+test.beforeEach(async ({ page, request }) => {
+  await signInAs(page, request);
 });
 
 test('signed in, the feed opens and closes the side drawer', async ({ page }) => {

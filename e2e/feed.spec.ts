@@ -1,11 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, resetFake, test } from './fixtures';
 
 import { DEMO_IDS, DEMO_OTP, DEMO_PHONE_NUMBER } from '../fake-server/demo';
 
 const { posts: P } = DEMO_IDS;
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__fake/reset')).ok()).toBe(true);
+  await resetFake(request);
 });
 
 async function signIn(page: Page) {
@@ -20,8 +22,6 @@ async function signIn(page: Page) {
 test('the demo family’s posts show in the feed, and a reaction given there stays after a reload', async ({
   page,
 }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
   await signIn(page);
 
   await expect(page.getByText('Family News')).toBeVisible();
@@ -45,5 +45,4 @@ test('the demo family’s posts show in the feed, and a reaction given there sta
   await expect(page).toHaveURL(/\/news$/);
   await expect(page.getByTestId(`post-${P.important}`).getByRole('button', { name: 'Hug' })).toBeVisible();
   await expect(page.getByTestId(`post-${P.important}`).getByText('Hug')).toBeVisible();
-  expect(errors).toEqual([]);
 });

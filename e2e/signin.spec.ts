@@ -1,9 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, resetFake, test } from './fixtures';
 
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../fake-server/demo';
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__fake/reset')).ok()).toBe(true);
+  await resetFake(request);
 });
 
 /** From the first screen through the phone number and the code that the fake prints for every number. */
@@ -22,8 +24,6 @@ async function signInByPhone(page: Page, number: string) {
 test('a number the server does not know signs up, completes the profile and reaches the feed', async ({
   page,
 }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
   const registration = page.waitForResponse((response) => response.url().endsWith('/core/v1/register'));
   await signInByPhone(page, '5550001234');
   expect((await registration).status()).toBe(200);
@@ -40,7 +40,6 @@ test('a number the server does not know signs up, completes the profile and reac
   await save.click();
   expect(((await (await saved).json()) as { result: { firstName: string } }).result.firstName).toBe('Anna');
   await expect(page).toHaveURL(/\/news$/);
-  expect(errors).toEqual([]);
 });
 
 test('the demo user signs in straight to the feed', async ({ page }) => {

@@ -1,17 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { expect, resetFake, test } from './fixtures';
 
 import { DEMO_HASHES } from '../fake-server/demo';
 
 test.beforeAll(async ({ request }) => {
-  expect((await request.post('/__fake/reset')).ok()).toBe(true);
+  await resetFake(request);
 });
 
 test('the browser build starts at the signed-out stack', async ({ page }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
-  expect(errors).toEqual([]);
 });
 
 test('an invitation link opens the invitation screens', async ({ page }) => {

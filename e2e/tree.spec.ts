@@ -1,22 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { DEMO_OTP, DEMO_PHONE } from '../fake-server/demo';
-import { EAsyncStorageKey } from '../src/constants/enums';
-
-let token = '';
+import { expect, phoneSizeOnly, resetFake, signInAs, test } from './fixtures';
+import type { Page } from '@playwright/test';
 
 test.beforeAll(async ({ request }) => {
-  expect((await request.post('/__fake/reset', { data: { treePersons: 2000 } })).ok()).toBe(true);
-  const answer = await request.post('/core/v1/otp/login', { data: { phone: DEMO_PHONE, otp: DEMO_OTP } });
-  expect(answer.ok()).toBe(true);
-  token = ((await answer.json()) as { result: { token: string } }).result.token;
+  await resetFake(request, { treePersons: 2000 });
 });
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    EAsyncStorageKey.jwt,
-    token,
-  ] as const);
+test.beforeEach(async ({ page, request }, testInfo) => {
+  // Each test sets the window sizes it needs.
+  phoneSizeOnly(testInfo);
+  await signInAs(page, request);
 });
 
 async function openTree(page: Page, title: string) {
@@ -40,8 +32,6 @@ async function expectFitted(page: Page) {
 }
 
 test('the tree fits the window and keeps its zoom buttons on screen as the phone turns', async ({ page }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
   await page.setViewportSize({ width: 390, height: 844 });
   await openTree(page, 'The Bennett family');
   await expectFitted(page);
@@ -55,7 +45,6 @@ test('the tree fits the window and keeps its zoom buttons on screen as the phone
   await page.getByRole('button', { name: 'Zoom out' }).click();
   await expect(page.getByTestId('loader')).toBeHidden();
   await expectFitted(page);
-  expect(errors).toEqual([]);
 });
 
 test('a tree of thousands mounts only what is near the visible area', async ({ page }) => {

@@ -3,26 +3,25 @@
  * run: opening the canvas, one zoom step and panning. The designed waits of a layout run (before the layout and
  * before the centring) are counted apart from the canvas's own work; so is the persons' download. Also the views
  * mounted and the heap.
- *
- * Usage: tsx scripts/treeCanvasBench.ts [--small] [--no-build]   (run by scripts/treeBench.ts)
- *   --small: the sizes that CI runs (npm test); the bars on time are then reported, not enforced.
+ * At the small sizes of `--quick` (as `npm test` runs it) only the views mounted are judged: times of so small a
+ * tree are too short to judge.
  */
 import { spawnSync } from 'node:child_process';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { DEMO_OTP, DEMO_PHONE } from '../fake-server/demo';
-import { EAsyncStorageKey, EWalkthroughStep } from '../src/constants/enums';
+import { DEMO_OTP, DEMO_PHONE } from '../../fake-server/demo';
+import { EAsyncStorageKey, EWalkthroughStep } from '../../src/constants/enums';
+import { CHROMIUM_ARGS, findChromium } from '../chromium';
+import { startServer } from '../serve';
 
-import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { startServer } from './serve';
+import { median, type Bench } from './shared';
 
-const small = process.argv.includes('--small');
-const SIZES = small ? [200, 1_000] : [1_000, 5_000];
-const PORT = Number(process.env.BENCH_PORT ?? 4333);
+const SIZES = { full: [1_000, 5_000], quick: [200, 1_000] };
+const PORT = Number(process.env.TREE_BENCH_PORT ?? 4333);
 /** The waits of a layout run, before the layout and before the centring (the canvas's own constants). */
 const DESIGNED_WAITS_MS = 400 + 300;
-const ROUNDS = small ? 3 : 5;
+const ROUNDS = { full: 5, quick: 3 };
 const PAN_STEPS = 120;
 const PAN_STEP_PX = 120;
 /** The most a larger tree may cost over a smaller one, and the aims at the smaller size. */
@@ -108,7 +107,8 @@ interface Figures {
 async function measure(browser: Browser, origin: string, persons: number): Promise<Figures> {
   const reset = await fetch(`${origin}/__fake/reset`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    // The header that marks a test's request to the fake.
+    headers: { 'content-type': 'application/json', 'x-fake-test': '1' },
     body: JSON.stringify({ treePersons: persons }),
   });
   if (!reset.ok) throw new Error(`The fake refused the reset: ${reset.status}`);
@@ -215,8 +215,10 @@ async function measure(browser: Browser, origin: string, persons: number): Promi
   }
 }
 
-async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) {
+async function canvasBench(small: boolean, build: boolean): Promise<boolean> {
+  const sizes = small ? SIZES.quick : SIZES.full;
+  const rounds = small ? ROUNDS.quick : ROUNDS.full;
+  if (build) {
     const build = spawnSync('npm', ['run', 'build:web'], { stdio: ['ignore', 'ignore', 'inherit'] });
     if (build.status !== 0) throw new Error('The browser build failed');
   }
@@ -226,24 +228,22 @@ async function main(): Promise<void> {
   try {
     // A first opening warms the browser's caches; its figures are not kept. Then the sizes take turns, so that
     // both meet the same load on the machine, and each figure is the median of its rounds.
-    await measure(browser, origin, SIZES[0]);
-    const rounds: Figures[][] = SIZES.map(() => []);
-    for (let round = 0; round < ROUNDS; round += 1) {
-      for (const [i, persons] of SIZES.entries()) rounds[i].push(await measure(browser, origin, persons));
+    await measure(browser, origin, sizes[0]);
+    const samples: Figures[][] = sizes.map(() => []);
+    for (let round = 0; round < rounds; round += 1) {
+      for (const [i, persons] of sizes.entries()) samples[i].push(await measure(browser, origin, persons));
     }
-    const figures = rounds.map((runs) => {
+    const figures = samples.map((runs) => {
       const middle = { ...runs[0] };
-      for (const key of Object.keys(middle) as (keyof Figures)[]) {
-        const sorted = runs.map((run) => run[key]).sort((a, b) => a - b);
-        middle[key] = sorted[sorted.length >> 1];
-      }
+      for (const key of Object.keys(middle) as (keyof Figures)[])
+        middle[key] = median(runs.map((run) => run[key]));
       return middle;
     });
     const [smaller, larger] = figures;
 
     const ms = (value: number) => `${value.toFixed(0)} ms`;
     console.log(
-      `tree canvas in the browser (390x844), medians of ${ROUNDS} rounds, designed waits of ${DESIGNED_WAITS_MS} ms counted apart`,
+      `tree canvas in the browser (390x844), medians of ${rounds} rounds, designed waits of ${DESIGNED_WAITS_MS} ms counted apart`,
     );
     const row = (label: string, value: (f: Figures) => string) =>
       console.log(`  ${label.padEnd(38)} ${figures.map((f) => value(f).padStart(16)).join('')}`);
@@ -302,14 +302,16 @@ async function main(): Promise<void> {
         true,
       );
     }
-    process.exitCode = ok ? 0 : 1;
+    return ok;
   } finally {
     await browser.close();
     server.close();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+const treeCanvas: Bench = {
+  name: 'tree canvas in the browser',
+  run: ({ quick, build }) => canvasBench(quick, build),
+};
+
+export default treeCanvas;
