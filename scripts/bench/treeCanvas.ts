@@ -17,7 +17,7 @@ import { startServer } from '../serve';
 
 import { median, type Bench } from './shared';
 
-const SIZES = { full: [1_000, 5_000], quick: [200, 1_000] };
+const SIZES = { full: [1_000, 5_000], quick: [500, 2_000] };
 const PORT = Number(process.env.TREE_BENCH_PORT ?? 4333);
 /** The waits of a layout run, before the layout and before the centring (the canvas's own constants). */
 const DESIGNED_WAITS_MS = 400 + 300;
@@ -91,6 +91,8 @@ interface Figures {
   openTotal: number;
   /** Of that, until the persons had arrived. */
   openFetch: number;
+  /** Of the own work, parsing the persons' answer. */
+  openParse: number;
   /** The canvas's own work: the rest, less the designed waits. */
   openWork: number;
   zoomTotal: number;
@@ -152,8 +154,21 @@ async function measure(browser: Browser, origin: string, persons: number): Promi
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes('/tree/v1/nodes'))
         .pop() as PerformanceResourceTiming | undefined;
-      return { clickAt, fetched: nodes ? nodes.responseEnd : clickAt };
+      return { clickAt, fetched: nodes ? nodes.responseEnd : clickAt, address: nodes?.name ?? '' };
     });
+    // What reading the persons' answer costs the page (part of the canvas's own work), timed apart.
+    const parse = await page.evaluate(
+      async ([address, key]) => {
+        const answer = await fetch(address, {
+          headers: { authorization: `Bearer ${window.localStorage.getItem(key)}` },
+        });
+        const text = await answer.text();
+        const started = performance.now();
+        JSON.parse(text);
+        return performance.now() - started;
+      },
+      [open.address, EAsyncStorageKey.jwt] as const,
+    );
     const openTotal = openDone - open.clickAt;
     const openFetch = open.fetched - open.clickAt;
     // The tour's measuring and any late work of the opening settle before the next figure.
@@ -200,6 +215,7 @@ async function measure(browser: Browser, origin: string, persons: number): Promi
       persons,
       openTotal,
       openFetch,
+      openParse: parse,
       openWork: openTotal - openFetch - DESIGNED_WAITS_MS,
       zoomTotal,
       zoomWork: zoomTotal - DESIGNED_WAITS_MS,
@@ -251,6 +267,7 @@ async function canvasBench(small: boolean, build: boolean): Promise<boolean> {
     row('open: tap to drawn and centred', (f) => ms(f.openTotal));
     row('  of which the persons arriving', (f) => ms(f.openFetch));
     row("  the canvas's own work", (f) => ms(f.openWork));
+    row("    of which parsing the persons' answer", (f) => ms(f.openParse));
     row('zoom step: tap to drawn and centred', (f) => ms(f.zoomTotal));
     row("  the canvas's own work", (f) => ms(f.zoomWork));
     row('pan: frame at the 95th percentile', (f) => ms(f.panP95));

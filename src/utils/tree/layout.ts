@@ -59,10 +59,12 @@ const FATHER = ERelationType.father;
 const MOTHER = ERelationType.mother;
 const SPOUSE = ERelationType.spouse;
 const PARTNER = ERelationType.partner;
-const LINE_SPOUSE = ETreeLineType.spouse;
-const LINE_PARENT = ETreeLineType.parent;
-const LINE_CHILD = ETreeLineType.child;
-const LINE_LINK = ETreeLineType.link;
+// Line types by number, as the layout keeps them.
+const LINE_TYPES = [ETreeLineType.spouse, ETreeLineType.parent, ETreeLineType.child, ETreeLineType.link];
+const LINE_SPOUSE = 0;
+const LINE_PARENT = 1;
+const LINE_CHILD = 2;
+const LINE_LINK = 3;
 
 /** Relations a person may have before a set pays for itself over a look through the list. */
 const SHORT_LIST = 16;
@@ -87,32 +89,31 @@ const setOf = (family: Family): Set<number> => (family.set ??= new Set(family.pe
 const NO_PERSONS: readonly number[] = [];
 
 // The fields of a person record, copied by name into each entry: a copy made by spreading and then widened with
-// the layout's fields is many times slower to build. A record with other fields is copied whole.
-const PERSON_FIELDS: Readonly<Record<string, true>> = {
-  id: true,
-  treeId: true,
-  firstName: true,
-  lastName: true,
-  gender: true,
-  birthDate: true,
-  deathDate: true,
-  location: true,
-  nationality: true,
-  occupation: true,
-  religion: true,
-  bio: true,
-  media: true,
-  createdAt: true,
-  relations: true,
-};
-const PERSON_FIELD_COUNT = Object.keys(PERSON_FIELDS).length;
+// the layout's fields is many times slower to build. A record with other fields is copied whole. The check counts
+// the fields and asks for each by a fixed name, which the engine answers from the record's shape.
+const PERSON_FIELD_COUNT = 15;
 const hasOnlyPersonFields = (node: FamilyTreeNode): boolean => {
   let count = 0;
-  for (const key in node) {
-    if (PERSON_FIELDS[key] !== true) return false;
-    count += 1;
-  }
-  return count === PERSON_FIELD_COUNT;
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- only the fields' number is read
+  for (const key in node) count += 1;
+  return (
+    count === PERSON_FIELD_COUNT &&
+    'id' in node &&
+    'treeId' in node &&
+    'firstName' in node &&
+    'lastName' in node &&
+    'gender' in node &&
+    'birthDate' in node &&
+    'deathDate' in node &&
+    'location' in node &&
+    'nationality' in node &&
+    'occupation' in node &&
+    'religion' in node &&
+    'bio' in node &&
+    'media' in node &&
+    'createdAt' in node &&
+    'relations' in node
+  );
 };
 
 const isChildType = (type: ERelationType) => type === SON || type === DAUGHTER;
@@ -349,7 +350,7 @@ export function getTreeNodeListWithPosition(
   // cycle draws more, and the room grows.
   let lineRoom = 4 * size + 4;
   let lineCount = 0;
-  const lineTypes: ETreeLineType[] = [];
+  let lineTypes = new Uint8Array(lineRoom);
   let lineOwners = new Int32Array(lineRoom);
   let LX1 = new Float64Array(lineRoom);
   let LY1 = new Float64Array(lineRoom);
@@ -358,14 +359,15 @@ export function getTreeNodeListWithPosition(
   let nextLine = new Int32Array(lineRoom).fill(-1);
   const firstLine = new Int32Array(count).fill(-1);
   const lastLine = new Int32Array(count).fill(-1);
-  const grown = <T extends Int32Array | Float64Array>(from: T, to: T): T => {
+  const grown = <T extends Int32Array | Float64Array | Uint8Array>(from: T, to: T): T => {
     to.set(from);
     return to;
   };
-  const addLine = (type: ETreeLineType, at: number, x1: number, y1: number, x2: number, y2: number) => {
+  const addLine = (type: number, at: number, x1: number, y1: number, x2: number, y2: number) => {
     if (lineCount === lineRoom) {
       lineRoom *= 2;
       lineOwners = grown(lineOwners, new Int32Array(lineRoom));
+      lineTypes = grown(lineTypes, new Uint8Array(lineRoom));
       LX1 = grown(LX1, new Float64Array(lineRoom));
       LY1 = grown(LY1, new Float64Array(lineRoom));
       LX2 = grown(LX2, new Float64Array(lineRoom));
@@ -375,7 +377,7 @@ export function getTreeNodeListWithPosition(
     const line = lineCount;
     lineCount += 1;
     const owner = personAt[at];
-    lineTypes.push(type);
+    lineTypes[line] = type;
     lineOwners[line] = owner;
     LX1[line] = x1;
     LY1[line] = y1;
@@ -403,16 +405,19 @@ export function getTreeNodeListWithPosition(
     const x = X1[k] + NW / 2;
     addLine(LINE_CHILD, k, x, top - LO / 2, x, top);
   };
-  const linkLine = (siblings: readonly number[]) => {
-    if (siblings.length <= 1) return;
-    const y = level(siblings[0]) * G - LO / 2;
+  /** Over the siblings at `start` and after in `pending` (below). */
+  const linkLine = (start: number, siblings: number) => {
+    if (siblings <= 1) return;
+    const first = pending[start];
+    const y = level(first) * G - LO / 2;
     let lo = Infinity;
     let hi = -Infinity;
-    for (const at of siblings) {
+    for (let k = start; k < start + siblings; k += 1) {
+      const at = pending[k];
       if (X1[at] < lo) lo = X1[at];
       if (X1[at] > hi) hi = X1[at];
     }
-    addLine(LINE_LINK, siblings[0], lo + NW / 2, y, hi + NW / 2, y);
+    addLine(LINE_LINK, first, lo + NW / 2, y, hi + NW / 2, y);
   };
 
   const shiftEntry = (at: number, dx: number) => {
@@ -446,31 +451,36 @@ export function getTreeNodeListWithPosition(
 
   // Each entry is placed once; an entry met again through a cycle is left where it is.
   const placed = new Uint8Array(size);
-  /** The entries of a person's children not yet placed, in list order. */
-  const unplacedChildren = (n: number): readonly number[] => {
-    const children = childrenOf(personAt[n]);
-    if (children.length === 0) return NO_PERSONS;
-    const found: number[] = [];
+  // The entries of the children of every entry being placed, each entry's in one run, in list order: a stack
+  // that grows as a child is opened and shrinks as it is finished.
+  let pending = new Int32Array(size + 4);
+  let pendingTop = 0;
+  /** Puts the entries of a person's children not yet placed on `pending`; gives how many. */
+  const pushUnplacedChildren = (n: number): number => {
+    const start = pendingTop;
     let sorted = true;
-    for (const child of children) {
+    for (const child of childrenOf(personAt[n])) {
       for (let at = firstEntry[child]; at >= 0; at = nextEntry[at]) {
         if (placed[at]) continue;
-        if (found.length > 0 && found[found.length - 1] > at) sorted = false;
-        found.push(at);
+        if (pendingTop === pending.length) pending = grown(pending, new Int32Array(2 * pending.length));
+        if (pendingTop > start && pending[pendingTop - 1] > at) sorted = false;
+        pending[pendingTop] = at;
+        pendingTop += 1;
       }
     }
-    if (!sorted) found.sort((a, b) => a - b);
-    return found;
+    if (!sorted) pending.subarray(start, pendingTop).sort();
+    return pendingTop - start;
   };
 
-  // nodeFromChildProcess, with a stack of its own: a parent is finished after all its children.
-  const finish = (n: number, bound: number, c: readonly number[], childrenMaxX: number) => {
+  // nodeFromChildProcess, with a stack of its own: a parent is finished after all its children, which lie at
+  // `start` in `pending`.
+  const finish = (n: number, bound: number, start: number, c: number, childrenMaxX: number) => {
     const children = childrenOf(personAt[n]).length;
     const hasSpouse = spouses[personAt[n]] >= 0;
     let maxX = childrenMaxX;
-    if (children > 0) linkLine(c);
+    if (children > 0) linkLine(start, c);
     const only = children === 1 ? firstEntry[childrenOf(personAt[n])[0]] : -1;
-    if (maxX === 0 || (children === 1 && only < 0) || (children > 1 && c.length === 0)) {
+    if (maxX === 0 || (children === 1 && only < 0) || (children > 1 && c === 0)) {
       X1[n] = bound;
     } else {
       if (only >= 0) {
@@ -478,7 +488,8 @@ export function getTreeNodeListWithPosition(
       } else {
         let lo = Infinity;
         let hi = -Infinity;
-        for (const at of c) {
+        for (let k = start; k < start + c; k += 1) {
+          const at = pending[k];
           if (X1[at] < lo) lo = X1[at];
           if (X2[at] > hi) hi = X2[at];
         }
@@ -489,7 +500,7 @@ export function getTreeNodeListWithPosition(
         const dx = bound - X1[n];
         X1[n] = bound;
         moveChild(n, dx);
-        for (const at of c) if (MAX_X[at] > maxX) maxX = MAX_X[at];
+        for (let k = start; k < start + c; k += 1) if (MAX_X[pending[k]] > maxX) maxX = MAX_X[pending[k]];
       }
     }
 
@@ -513,50 +524,53 @@ export function getTreeNodeListWithPosition(
   const root = firstEntry[rootPerson];
   LEVEL[root] = 0;
   {
-    // One frame per entry being placed: the entry, its bound, its children's entries, the next child to place,
-    // the largest right end so far and whether the child named by `next` is being placed.
-    const entryStack: number[] = [];
-    const boundStack: number[] = [];
-    const childStack: (readonly number[])[] = [];
-    const nextStack: number[] = [];
-    const maxStack: number[] = [];
-    const waitingStack: boolean[] = [];
+    // One frame per entry being placed: the entry, its bound, where its children lie in `pending` and how many,
+    // the next child to place, the largest right end so far and whether the child named by `next` is being
+    // placed. No entry is twice on the stack: its descendants find it placed.
+    let depth = 0;
+    const frameEntry = new Int32Array(size);
+    const frameBound = new Float64Array(size);
+    const frameStart = new Int32Array(size);
+    const frameCount = new Int32Array(size);
+    const frameNext = new Int32Array(size);
+    const frameMax = new Float64Array(size);
+    const frameWaiting = new Uint8Array(size);
     const open = (n: number, bound: number) => {
       placed[n] = 1;
-      entryStack.push(n);
-      boundStack.push(bound);
-      childStack.push(unplacedChildren(n));
-      nextStack.push(0);
-      maxStack.push(0);
-      waitingStack.push(false);
+      const start = pendingTop;
+      frameEntry[depth] = n;
+      frameBound[depth] = bound;
+      frameStart[depth] = start;
+      frameCount[depth] = pushUnplacedChildren(n);
+      frameNext[depth] = 0;
+      frameMax[depth] = 0;
+      frameWaiting[depth] = 0;
+      depth += 1;
     };
     open(root, 0);
-    while (entryStack.length > 0) {
-      const top = entryStack.length - 1;
-      const c = childStack[top];
-      const next = nextStack[top];
-      if (next < c.length) {
-        const child = c[next];
-        if (waitingStack[top]) {
-          waitingStack[top] = false;
-          nextStack[top] = next + 1;
-          childLine(child, c.length);
-          if (MAX_X[child] > maxStack[top]) maxStack[top] = MAX_X[child];
+    while (depth > 0) {
+      const top = depth - 1;
+      const start = frameStart[top];
+      const c = frameCount[top];
+      const next = frameNext[top];
+      if (next < c) {
+        const child = pending[start + next];
+        if (frameWaiting[top]) {
+          frameWaiting[top] = 0;
+          frameNext[top] = next + 1;
+          childLine(child, c);
+          if (MAX_X[child] > frameMax[top]) frameMax[top] = MAX_X[child];
         } else {
-          LEVEL[child] = level(entryStack[top]) + 1;
-          const bound = next === 0 ? boundStack[top] : MAX_X[c[next - 1]] + CO;
-          waitingStack[top] = true;
+          LEVEL[child] = level(frameEntry[top]) + 1;
+          const bound = next === 0 ? frameBound[top] : MAX_X[pending[start + next - 1]] + CO;
+          frameWaiting[top] = 1;
           open(child, bound);
         }
         continue;
       }
-      const n = entryStack.pop() as number;
-      const bound = boundStack.pop() as number;
-      childStack.pop();
-      nextStack.pop();
-      const maxX = maxStack.pop() as number;
-      waitingStack.pop();
-      finish(n, bound, c, maxX);
+      depth -= 1;
+      finish(frameEntry[top], frameBound[top], start, c, frameMax[top]);
+      pendingTop = start;
     }
   }
 
@@ -667,7 +681,7 @@ export function getTreeNodeListWithPosition(
   for (let line = 0; line < lineCount; line += 1) {
     lines[line] = {
       id: prefix + line,
-      type: lineTypes[line],
+      type: LINE_TYPES[lineTypes[line]],
       x1: LX1[line] + X_OFFSET,
       y1: LY1[line] + Y_OFFSET,
       x2: LX2[line] + X_OFFSET,
