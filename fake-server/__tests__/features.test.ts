@@ -21,6 +21,8 @@ import {
   setupFakeServer,
   tokenFor,
 } from '../testing';
+import { FAKE_TEST_HEADER } from '../limits';
+import { getTreeNodeListWithPosition } from '@/utils';
 
 setupFakeServer();
 
@@ -177,6 +179,29 @@ describe('family trees', () => {
     expect(changed.result).toMatchObject({ deathDate: null, religion: 'Anglican', birthDate: '1955-01-09' });
   });
 
+  it('clears every person field sent as null, and keeps it cleared', async () => {
+    const token = demoToken();
+    const cleared = {
+      birthDate: null,
+      gender: null,
+      location: null,
+      nationality: null,
+      occupation: null,
+      religion: null,
+      bio: null,
+    };
+    const filled = { birthDate: '1955-01-09', gender: 'male', location: 'India', nationality: 'British' };
+    const path = `/tree/v1/nodes/${nodes.arthur}`;
+    const texts = { occupation: 'Baker', religion: 'Anglican', bio: 'Kind' };
+    await call('PUT', path, { token, body: { firstName: 'Arthur', ...filled, ...texts } });
+    const changed = await call<FamilyTreeNode>('PUT', path, {
+      token,
+      body: { firstName: 'Arthur', ...cleared },
+    });
+    expect(changed.result).toMatchObject(cleared);
+    expect((await call<FamilyTreeNode>('GET', path, { token })).result).toMatchObject(cleared);
+  });
+
   it('keeps a person’s photos and deletes them with the person', async () => {
     const token = demoToken();
     const [photo] = (
@@ -327,14 +352,52 @@ describe('the quiz', () => {
 });
 
 describe('control', () => {
+  const testHeaders = { [FAKE_TEST_HEADER.name]: FAKE_TEST_HEADER.value };
+
   it('resets over HTTP, with extra posts when asked', async () => {
     await call('DELETE', `/timeline/v1/posts/${DEMO_IDS.posts.welcome}`, { token: demoToken() });
-    const reset = await call('POST', '/__fake/reset', { body: { extraPosts: 3 } });
+    const reset = await call('POST', '/__fake/reset', { body: { extraPosts: 3 }, headers: testHeaders });
     expect(reset.status).toBe(200);
     expect(fakeDb().posts.some((post) => post.id === DEMO_IDS.posts.welcome)).toBe(true);
     expect(fakeDb().posts.filter((post) => post.id.startsWith('pst_extra_'))).toHaveLength(3);
-    expect((await call('POST', '/__fake/reset', { body: { extraPosts: 'many' } })).code).toBe(
-      'invalid_params',
-    );
+    expect(
+      (await call('POST', '/__fake/reset', { body: { extraPosts: 'many' }, headers: testHeaders })).code,
+    ).toBe('invalid_params');
+  });
+
+  it.each([
+    ['without the test header', {}],
+    ['with another value of it', { [FAKE_TEST_HEADER.name]: 'yes' }],
+  ])('refuses a reset %s and changes nothing', async (_, headers) => {
+    await call('DELETE', `/timeline/v1/posts/${DEMO_IDS.posts.welcome}`, { token: demoToken() });
+    const refused = await call('POST', '/__fake/reset', { body: {}, headers });
+    expect(refused).toMatchObject({ status: 403, code: 'test_header_required' });
+    expect(fakeDb().posts.some((post) => post.id === DEMO_IDS.posts.welcome)).toBe(false);
+  });
+
+  it('seeds a big tree of the persons asked for, each joined to the tree above', async () => {
+    const reset = (body: object) => call('POST', '/__fake/reset', { body, headers: testHeaders });
+    expect((await reset({ treePersons: -1 })).code).toBe('invalid_params');
+    expect((await reset({ treePersons: 500 })).status).toBe(200);
+    const token = demoToken();
+    const trees = await call<{ id: string }[]>('GET', '/tree/v1/trees', { token });
+    expect(trees.result.map((tree) => tree.id)).toContain(DEMO_IDS.trees.big);
+    const persons = await call<FamilyTreeNode[]>('GET', '/tree/v1/nodes', {
+      token,
+      query: { treeId: DEMO_IDS.trees.big },
+    });
+    expect(persons.result).toHaveLength(500);
+    // Every person but the first is related to someone made before.
+    const made = new Map(persons.result.map((person, index) => [person.id, index]));
+    for (const [index, person] of persons.result.entries()) {
+      if (index === 0) continue;
+      expect(
+        person.relations.some((r) => made.get(r.nodeId === person.id ? r.relativeNodeId : r.nodeId)! < index),
+      ).toBe(true);
+    }
+    // The laid-out branch of the first person holds everybody.
+    expect(getTreeNodeListWithPosition(persons.result, persons.result[0].id, 3).list).toHaveLength(500);
+    await reset({});
+    expect(fakeDb().trees.some((tree) => tree.id === DEMO_IDS.trees.big)).toBe(false);
   });
 });

@@ -207,7 +207,8 @@ describe.each(pathValues)('%s', (_, call, pathOf) => {
     const arrived: [string, { path: string; query: string }[]][] = [];
     for (const value of KEPT) {
       received.length = 0;
-      await call(value);
+      // What the method makes of the answer is not the matter here: what arrived is.
+      await call(value).catch(() => undefined);
       arrived.push([value, [...received]]);
     }
     expect(arrived).toEqual(
