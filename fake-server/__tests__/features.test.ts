@@ -177,6 +177,29 @@ describe('family trees', () => {
     expect(changed.result).toMatchObject({ deathDate: null, religion: 'Anglican', birthDate: '1955-01-09' });
   });
 
+  it('clears every person field sent as null, and keeps it cleared', async () => {
+    const token = demoToken();
+    const cleared = {
+      birthDate: null,
+      gender: null,
+      location: null,
+      nationality: null,
+      occupation: null,
+      religion: null,
+      bio: null,
+    };
+    const filled = { birthDate: '1955-01-09', gender: 'male', location: 'India', nationality: 'British' };
+    const path = `/tree/v1/nodes/${nodes.arthur}`;
+    const texts = { occupation: 'Baker', religion: 'Anglican', bio: 'Kind' };
+    await call('PUT', path, { token, body: { firstName: 'Arthur', ...filled, ...texts } });
+    const changed = await call<FamilyTreeNode>('PUT', path, {
+      token,
+      body: { firstName: 'Arthur', ...cleared },
+    });
+    expect(changed.result).toMatchObject(cleared);
+    expect((await call<FamilyTreeNode>('GET', path, { token })).result).toMatchObject(cleared);
+  });
+
   it('keeps a person’s photos and deletes them with the person', async () => {
     const token = demoToken();
     const [photo] = (

@@ -45,7 +45,8 @@ export function ProfileEdit({ navigation }: AccountScreenProps<'ProfileEdit'>) {
     if (profile.image && !pickedPhoto) setPhoto(profile.image);
   }
 
-  const canSave = firstName !== '';
+  // A name of blanks is no name.
+  const canSave = firstName.trim() !== '';
 
   const handlePhoto = (address: string) => {
     setPickedPhoto(address);

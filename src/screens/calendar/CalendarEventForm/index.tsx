@@ -16,7 +16,7 @@ import {
 import {
   CALENDAR_EVENT_REPETITIONS,
   DEFAULT_CALENDAR,
-  EVENT_MAX_YEAR,
+  EVENT_YEARS_AHEAD,
   type ECalendarEventRepeat,
 } from '@/constants';
 import { useAppDispatch } from '@/hooks';
@@ -120,7 +120,8 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
     [event?.repeat],
   );
 
-  const isValid = form.calendars.length > 0 && form.title !== '' && form.date !== '';
+  // A title of blanks is no title.
+  const isValid = form.calendars.length > 0 && form.title.trim() !== '' && form.date !== '';
 
   const close = () => {
     Keyboard.dismiss();
@@ -253,7 +254,8 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
           isVisible={dateOpen}
           initialDate={form.date || null}
           minYear={1900}
-          maxYear={EVENT_MAX_YEAR}
+          // Counted from today, so the wheel never ends before the years events are planned for.
+          maxYear={new Date().getFullYear() + EVENT_YEARS_AHEAD}
           onConfirm={(date) => {
             set('date', format(date, 'yyyy-MM-dd'));
             setDateOpen(false);

@@ -31,6 +31,7 @@ import {
   cookTimeColumns,
   dishTypeColumns,
   emptyValues,
+  isCookTime,
   portionColumns,
   valuesOf,
   type RecipeFormValues,
@@ -61,11 +62,18 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Filled again when the categories arrive, so that the dish type is found.
+  // Another recipe fills the whole form again. Categories that arrive later only find the recipe's dish type,
+  // and only while the user has not chosen one: what the user typed or chose stays.
   const [filledFrom, setFilledFrom] = useState({ recipe, categories });
-  if (filledFrom.recipe !== recipe || filledFrom.categories !== categories) {
+  if (filledFrom.recipe !== recipe) {
     setFilledFrom({ recipe, categories });
     if (recipe) setValues(valuesOf(recipe, categories));
+  } else if (filledFrom.categories !== categories) {
+    setFilledFrom({ recipe, categories });
+    if (recipe && !dishTypeChosen) {
+      const { dishType } = valuesOf(recipe, categories);
+      setValues((current) => ({ ...current, dishType }));
+    }
   }
 
   const set = <K extends keyof RecipeFormValues>(key: K, value: RecipeFormValues[K]) =>
@@ -124,10 +132,12 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
     const body = buildBody(values, circleId, categories, kept);
     try {
       let saved: Recipe;
+      // Reported once the server has kept the recipe, never for a refused save.
       if (recipe) {
-        sendAnalytics('recipeUpdated');
         saved = await dispatch(updateRecipeThunk(recipe.id, body));
+        sendAnalytics('recipeUpdated');
       } else {
+        saved = await dispatch(createRecipeThunk(body));
         const dishType = categories.find((category) => category.id === body.categoryId)?.title;
         sendAnalytics('recipeCreated', {
           photos: body.media.length,
@@ -137,7 +147,6 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
           cooking_time: body.time,
           ingredients: body.ingredients ? 1 : 0,
         });
-        saved = await dispatch(createRecipeThunk(body));
       }
       leaveWith(saved);
     } catch {
@@ -229,6 +238,7 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
             leftIcon={rowIcon(recipeIcons.cookTime)}
             dataSources={cookTimeSources}
             renderInputValue={() => cookTimeText}
+            canConfirm={isCookTime}
             onConfirm={handleCookTime}
             forceRender={!!cookTimeText}
             inputProps={{ valueInsteadPlaceholder: true }}

@@ -30,10 +30,11 @@ export function CreateComment() {
       notify.error('Recipe required');
       return;
     }
-    sendAnalytics('recipeCommentCreated');
     setSending(true);
     try {
       await dispatch(createRecipeCommentThunk({ recipeId: recipe.id, text: trimmed }));
+      // Reported once the server has kept the comment.
+      sendAnalytics('recipeCommentCreated');
       setText('');
       input.current?.blur();
     } catch {

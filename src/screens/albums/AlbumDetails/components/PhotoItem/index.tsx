@@ -5,7 +5,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { AccountStackParamList } from '@/navigation/types';
 import { CachedImage } from '@/platform/imageCache';
 import type { MediaFile } from '@/types';
-import { getDurationFormat, getImageNameFromUrl, isVideoMedia } from '@/utils';
+import { getDurationFormat, isVideoMedia } from '@/utils';
 
 import { gradientPicture, playIcon } from '../../../images';
 
@@ -30,7 +30,6 @@ export function PhotoItem({ item, index, images }: PhotoItemProps) {
     >
       <CachedImage
         uri={item.preview}
-        cacheKey={getImageNameFromUrl(item.preview)}
         style={styles.picture}
         contentFit="cover"
         placeholderColor="rgba(0, 0, 0, 0.1)"
