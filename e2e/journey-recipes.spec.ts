@@ -102,11 +102,9 @@ test('a recipe added with a photo and a cook time, liked, commented on and delet
   await expect(card.getByRole('button', { name: 'Unlike' })).toHaveText('1');
   await expect(card.getByRole('button', { name: 'Comments' })).toHaveText('1');
 
-  await card
-    .getByRole('heading', { name: 'Plum crumble' })
-    .or(card.getByText('Plum crumble'))
-    .first()
-    .click();
+  // Its author deletes it from its page.
+  await card.getByText('Plum crumble', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Plum crumble' })).toBeVisible();
   await page.getByLabel('Recipe menu').click();
   await expectComesInsideScreen(page, page.getByRole('menu'));
   await page.getByRole('menuitem', { name: 'Delete Recipe' }).click();
