@@ -21,6 +21,7 @@ import {
   setupFakeServer,
   tokenFor,
 } from '../testing';
+import { FAKE_TEST_HEADER } from '../limits';
 
 setupFakeServer();
 
@@ -350,14 +351,26 @@ describe('the quiz', () => {
 });
 
 describe('control', () => {
+  const testHeaders = { [FAKE_TEST_HEADER.name]: FAKE_TEST_HEADER.value };
+
   it('resets over HTTP, with extra posts when asked', async () => {
     await call('DELETE', `/timeline/v1/posts/${DEMO_IDS.posts.welcome}`, { token: demoToken() });
-    const reset = await call('POST', '/__fake/reset', { body: { extraPosts: 3 } });
+    const reset = await call('POST', '/__fake/reset', { body: { extraPosts: 3 }, headers: testHeaders });
     expect(reset.status).toBe(200);
     expect(fakeDb().posts.some((post) => post.id === DEMO_IDS.posts.welcome)).toBe(true);
     expect(fakeDb().posts.filter((post) => post.id.startsWith('pst_extra_'))).toHaveLength(3);
-    expect((await call('POST', '/__fake/reset', { body: { extraPosts: 'many' } })).code).toBe(
-      'invalid_params',
-    );
+    expect(
+      (await call('POST', '/__fake/reset', { body: { extraPosts: 'many' }, headers: testHeaders })).code,
+    ).toBe('invalid_params');
+  });
+
+  it.each([
+    ['without the test header', {}],
+    ['with another value of it', { [FAKE_TEST_HEADER.name]: 'yes' }],
+  ])('refuses a reset %s and changes nothing', async (_, headers) => {
+    await call('DELETE', `/timeline/v1/posts/${DEMO_IDS.posts.welcome}`, { token: demoToken() });
+    const refused = await call('POST', '/__fake/reset', { body: {}, headers });
+    expect(refused).toMatchObject({ status: 403, code: 'test_header_required' });
+    expect(fakeDb().posts.some((post) => post.id === DEMO_IDS.posts.welcome)).toBe(false);
   });
 });

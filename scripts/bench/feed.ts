@@ -9,6 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { chromium, type Page } from '@playwright/test';
 
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../../fake-server/demo';
+import { FAKE_TEST_HEADER } from '../../fake-server/limits';
 import { CHROMIUM_ARGS, findChromium } from '../chromium';
 import { startServer } from '../serve';
 
@@ -179,7 +180,7 @@ const feed: Bench = {
     try {
       const reset = await fetch(`${origin}/__fake/reset`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', [FAKE_TEST_HEADER.name]: FAKE_TEST_HEADER.value },
         body: JSON.stringify({ extraPosts }),
       });
       if (!reset.ok) throw new Error(`The fake refused the reset: ${reset.status}`);

@@ -118,6 +118,8 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
       files: photos.map((item) => item.id as string),
     };
     const leaveFor = (albumId: string) => {
+      // Closed while the save ran: the answer moves nobody.
+      if (!navigation.isFocused()) return;
       if (params?.fromShared) {
         navigation.reset({ index: 0, routes: [{ name: 'AlbumDetails', params: { albumId } }] });
       } else if (album) {
@@ -133,7 +135,7 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
         const updated = await dispatch(updateAlbumThunk(album.id, changes));
         sendAnalytics('albumUpdated');
         setSaving(false);
-        leaveFor(updated?.id ?? album.id);
+        leaveFor(updated.id);
         return true;
       }
       const created = await dispatch(createAlbumThunk(body));
@@ -177,6 +179,7 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
           showBorder={isScrolled}
           onBack={() => navigation.goBack()}
           rightBtn={canSave ? { label: i18n('save'), onPress: () => void save() } : undefined}
+          busy={saving}
         />
         <ScrollView
           style={styles.content}

@@ -115,7 +115,8 @@ export function AccountProfileEdit({ navigation }: AccountScreenProps<'AccountPr
     sendAnalytics('profileUpdated');
     registerAnalytics(saved);
     setSaving(false);
-    navigation.goBack();
+    // Left while the save ran: the answer takes nobody back a second time.
+    if (navigation.isFocused()) navigation.goBack();
   };
 
   const birthDateText = albumDateShortFormat(birthDate);
@@ -123,7 +124,7 @@ export function AccountProfileEdit({ navigation }: AccountScreenProps<'AccountPr
   return (
     <BottomSheetModalProvider>
       <View style={[styles.screen, { paddingTop: top }]}>
-        <BackHeader title={i18n('editProfile')} showBorder onBack={() => navigation.goBack()} />
+        <BackHeader title={i18n('editProfile')} showBorder onBack={() => navigation.goBack()} busy={saving} />
         <ScrollView
           contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}
           keyboardShouldPersistTaps="handled"

@@ -44,12 +44,15 @@ export function PhoneAuth({ navigation }: AuthScreenProps<'PhoneAuth'>) {
 
   const disabled = !accepted || phoneValue.number.length < MIN_PHONE_DIGITS;
 
-  const openCode = (from: EAuthForm) =>
+  const openCode = (from: EAuthForm) => {
+    // The user may have gone back while the code was asked for: the answer then opens nothing.
+    if (!navigation.isFocused()) return;
     navigation.push('SendOtp', {
       phoneCode: phoneValue.code || '',
       phoneNumber: phoneValue.number || '',
       from,
     });
+  };
 
   const handleContinue = async () => {
     if (disabled) return;
@@ -90,7 +93,7 @@ export function PhoneAuth({ navigation }: AuthScreenProps<'PhoneAuth'>) {
   return (
     <BottomSheetModalProvider>
       <View style={[styles.container, { paddingTop: top }]}>
-        <BackHeader title="Continue With Phone" isLight onBack={() => navigation.goBack()} />
+        <BackHeader title="Continue With Phone" isLight onBack={() => navigation.goBack()} busy={loading} />
         <ScrollView
           contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}
           keyboardShouldPersistTaps="handled"

@@ -75,6 +75,8 @@ export function ProfileEdit({ navigation }: AccountScreenProps<'ProfileEdit'>) {
     sendAnalytics('signupProfileCreated', { source: 'app' });
     setSaving(false);
 
+    // Left by the system's back while the save ran: the answer opens nothing.
+    if (!navigation.isFocused()) return;
     if (invite) navigation.navigate('InviteAccept');
     else if (treeInvite) navigation.navigate('TreeInviteAccept');
     else navigation.replace('News');

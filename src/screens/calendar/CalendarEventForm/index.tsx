@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { format } from 'date-fns';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -123,7 +123,10 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
   // A title of blanks is no title.
   const isValid = form.calendars.length > 0 && form.title.trim() !== '' && form.date !== '';
 
+  // Once the user has closed the form, or it is no longer shown, a save that answers late moves nobody.
+  const closing = useRef(false);
   const close = () => {
+    closing.current = true;
     Keyboard.dismiss();
     setTimeout(() => navigation.goBack(), LEAVE_DELAY);
   };
@@ -163,6 +166,7 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
         : await dispatch(createCalendarEventThunk(body));
       if (!event) sendAnalytics('calendarEventCreated', { type: body.personal ? 'Personal' : 'Space' });
       void dispatch(refreshCalendarEventsThunk());
+      if (closing.current || !navigation.isFocused()) return;
       if (event && navigation.canGoBack()) {
         navigation.goBack();
       } else {
@@ -186,6 +190,7 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
           closeIcon
           onBack={onClose}
           rightBtn={isValid ? { label: i18n('save'), onPress: () => void save() } : undefined}
+          busy={saving}
         />
         <View style={styles.calendars}>
           <CalendarsField value={form.calendars} onChange={(calendars) => set('calendars', calendars)} />

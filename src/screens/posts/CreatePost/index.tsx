@@ -121,7 +121,10 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
     }, KEYBOARD_HIDE_DELAY_MS);
   };
 
+  // Once the user has closed the composer, or it is no longer shown, an answer that comes late moves nobody.
+  const leaving = useRef(false);
   const goToPost = (post: TimelinePost) => {
+    if (leaving.current || !navigation.isFocused()) return;
     if (isEdit && navigation.canGoBack()) {
       navigation.goBack();
       return;
@@ -135,6 +138,7 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
   };
 
   const goToBack = () => {
+    leaving.current = true;
     if (editedPost) {
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.replace('PostDetails', { postId: editedPost.id });
@@ -219,6 +223,7 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
           closeIcon
           onBack={goToBack}
           rightBtn={hasContent ? { label: i18n(isEdit ? 'save' : 'post'), onPress: send } : undefined}
+          busy={sending}
         />
         <ScrollView
           style={styles.fields}

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -96,7 +96,10 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
     [profile?.circles],
   );
 
+  // Once the user has closed the form, or it is no longer shown, a save that answers late moves nobody.
+  const closing = useRef(false);
   const close = () => {
+    closing.current = true;
     Keyboard.dismiss();
     setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
@@ -104,6 +107,7 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
   const leaveWith = (saved: Recipe) => {
     Keyboard.dismiss();
     setTimeout(() => {
+      if (closing.current || !navigation.isFocused()) return;
       if (recipe && navigation.canGoBack()) {
         navigation.goBack();
         return;
@@ -190,6 +194,7 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
           closeIcon
           onBack={close}
           rightBtn={values.name.trim() ? { label: 'Save', onPress: handleSave } : undefined}
+          busy={saving}
         />
         <View style={styles.photoRow}>
           <AddPhoto value={values.photos} onChange={updatePhotos} />

@@ -19,6 +19,7 @@ import { fakeFilePart } from '@/platform/filePart/fake';
 import { fakeAsset, fakeMediaPicker } from '@/platform/mediaPicker/fake';
 import { sentAnalytics } from '@/screens/auth/testing';
 import { createAppStore } from '@/store';
+import { getRecipesCategoriesThunk } from '@/thunks';
 import type { Circle, Recipe } from '@/types';
 
 import { RecipeAddForm } from '..';
@@ -348,15 +349,16 @@ describe('RecipeAddForm', () => {
     );
     const token = tokenFor(U.rose);
     const { result: recipe } = await callFake<Recipe>('GET', `/recipes/v1/recipes/${R.pancakes}`, { token });
-    await openForm({ circle: BENNETTS, recipe }, token);
+    const { store } = await openForm({ circle: BENNETTS, recipe }, token);
     expect(screen.queryByText('Breakfast')).toBeNull();
     typeName('Fluffy pancakes');
     fireEvent.changeText(screen.getByLabelText('Ingredients'), 'Flour, eggs, milk');
     pickWheels('0 h 25 min', { min: 40 });
 
+    // The sheet's timers have moved the clock past the request's time limit, which ended the form's own request;
+    // the categories arrive by a later one.
     letCategoriesThrough();
-    await settle();
-    await settle();
+    await act(() => store.dispatch(getRecipesCategoriesThunk()));
     expect(screen.getByText('Breakfast')).toBeOnTheScreen();
     expect(screen.getByLabelText('Name of Recipe').props.value).toBe('Fluffy pancakes');
     expect(screen.getByLabelText('Ingredients').props.value).toBe('Flour, eggs, milk');
