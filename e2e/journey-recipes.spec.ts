@@ -1,14 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import {
-  expect,
-  expectInsideScreen,
-  expectPictureSeen,
-  makePng,
-  resetFake,
-  signInAs,
-  test,
-} from './fixtures';
+import { expect, expectPictureSeen, makePng, resetFake, signInAs, test } from './fixtures';
 import { expectComesInsideScreen } from './onScreen';
 
 test.beforeEach(async ({ request }) => {
@@ -85,7 +77,7 @@ test('a recipe added with a photo and a cook time, liked, commented on and delet
   const comments = page.getByTestId('recipe-comments');
   await expectComesInsideScreen(page, comments.getByRole('heading', { name: 'COMMENTS' }));
   await page.getByRole('textbox', { name: 'Write a comment' }).fill('Baking it on Sunday!');
-  await expectInsideScreen(page, page.getByRole('button', { name: 'Send comment' }));
+  await expectComesInsideScreen(page, page.getByRole('button', { name: 'Send comment' }));
   await page.getByRole('button', { name: 'Send comment' }).click();
   await expect(comments.getByText('Baking it on Sunday!')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Write a comment' })).toHaveValue('');
