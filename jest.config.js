@@ -33,7 +33,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.polyfills.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '/__tests__/support/'],
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
   },
@@ -47,5 +47,6 @@ module.exports = {
     '^@fake-server/(.*)$': '<rootDir>/fake-server/$1',
     '^react-native-worklets$': '<rootDir>/node_modules/react-native-worklets/src/mock',
   },
-  testTimeout: 15000,
+  // Well above the testing library's wait (jest.setup.ts), so that a test that waits in vain says what it waited for.
+  testTimeout: 30_000,
 };

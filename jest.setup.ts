@@ -1,5 +1,43 @@
+import { format } from 'node:util';
+
 // Gesture handler's native module is absent in Jest; its own mocks stand in (and enable fireGestureHandler).
 import 'react-native-gesture-handler/jestSetup';
+
+// React's warning that a state update escaped act() means that a test asserted before the work that causes the
+// update had run: such a test passes or fails by timing. The warning fails the test that printed it.
+const ACT_WARNING = /not wrapped in act\(|while rendering a different component/;
+const actWarnings: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = format(...args);
+  if (ACT_WARNING.test(text)) actWarnings.push(text.split('\n')[0]);
+  printError(...args);
+};
+
+// The end of a test: the work it left running (a request answered after the last assertion, a list's batched
+// render) finishes inside act() and the screen is unmounted, then the warnings are judged. Registered before the
+// testing library loads, so that this runs before its own clean-up, which would let that work land outside act().
+const nextTurn = setImmediate; // the real one, taken before any test installs fake timers
+const LEFTOVER_TURNS = 10;
+afterEach(async () => {
+  const { act, cleanupAsync } = testingLibrary;
+  await act(async () => {
+    for (let turn = 0; turn < LEFTOVER_TURNS; turn += 1) await new Promise((done) => nextTurn(done));
+  });
+  await cleanupAsync();
+  if (actWarnings.length) {
+    const warnings = [...new Set(actWarnings.splice(0))];
+    throw new Error(`React warned of a state update outside act():\n${warnings.join('\n')}`);
+  }
+});
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the hook above, on purpose
+const testingLibrary: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native');
+
+// How long findBy* and waitFor wait for real-time work (the fake server's answers, say): a margin that holds when the
+// machine is busy, well under the test's own time limit (jest.config.js). A test that runs fake timers waits in fake
+// time instead, unaffected by the machine's load.
+testingLibrary.configure({ asyncUtilTimeout: 10_000 });
 
 // Phone facilities are replaced by the platform layer's fakes; each fake is reset before every test.
 const FACILITIES = [
@@ -50,6 +88,7 @@ jest.mock('expo-constants', () => {
 });
 
 beforeEach(() => {
+  actWarnings.length = 0;
   for (const facility of FACILITIES) fakeControls(facility).reset();
   // The token's in-memory copy would otherwise carry a sign-in over from the previous test.
   jest.requireActual<typeof import('@/storage')>('@/storage').forgetJwtCopy();

@@ -16,6 +16,8 @@ const BENCHES: (() => Promise<{ default: Bench }>)[] = [
   // The feed bench builds the browser app; the first-load bench measures that build.
   () => import('./feed'),
   () => import('./firstLoad'),
+  () => import('./treeLayout'),
+  () => import('./treeCanvas'),
 ];
 
 async function main(): Promise<void> {

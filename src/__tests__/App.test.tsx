@@ -23,14 +23,14 @@ const stateEvents = () =>
 it('starts at the loading screen and, signed out, reaches the signed-out stack', async () => {
   render(<App />);
   expect(screen.getByText('Setting good vibes...')).toBeOnTheScreen();
-  await waitFor(() => expect(currentRoute()).toBe('Onboarding'), { timeout: 5000 });
+  await waitFor(() => expect(currentRoute()).toBe('Onboarding'));
 });
 
 it('reports the seconds spent in the foreground and in the background', async () => {
   let now = 1_000_000;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   const { unmount } = render(<App />);
-  await waitFor(() => expect(currentRoute()).toBe('Onboarding'), { timeout: 5000 });
+  await waitFor(() => expect(currentRoute()).toBe('Onboarding'));
 
   const moveTo = (state: string, seconds: number) => {
     now += seconds * 1000;

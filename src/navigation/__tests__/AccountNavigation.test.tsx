@@ -1,5 +1,4 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { delay } from 'msw';
 
 import { DEMO_IDS, demoToken, fakeDb, setupFakeServer, tokenFor } from '@fake-server/testing';
 import { EAsyncStorageKey, ESignupChannel } from '@/constants';
@@ -11,6 +10,7 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeShareIntake } from '@/platform/shareIntake/fake';
 
 setupFakeServer();
+beforeEach(() => jest.useFakeTimers());
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -21,8 +21,7 @@ const signUp = (userId: string, channel: ESignupChannel, daysAgo: number) => {
 };
 
 async function startedAt(route: string) {
-  // Start-up on a busy machine can take longer than the default second.
-  await waitFor(() => expect(currentRoute()).toBe(route), { timeout: 5000 });
+  await waitFor(() => expect(currentRoute()).toBe(route));
 }
 
 describe('the first-auth welcome', () => {
@@ -38,7 +37,7 @@ describe('the first-auth welcome', () => {
 
     renderApp();
     await startedAt('News');
-    await act(() => delay(20));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(currentRoute()).toBe('News');
   });
 
@@ -56,7 +55,7 @@ describe('the first-auth welcome', () => {
 
     await startedAt('News');
     await waitFor(() => expect(fakeKeyValueStorage.values.get(EAsyncStorageKey.firstAuth)).toBe('true'));
-    await act(() => delay(20));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(currentRoute()).toBe('News');
     expect(shownToast()).toBeNull();
   });

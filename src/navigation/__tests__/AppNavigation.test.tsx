@@ -22,6 +22,7 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { getJwt } from '@/storage';
 
 const server = setupFakeServer();
+beforeEach(() => jest.useFakeTimers());
 
 const PROFILE = '*/core/v1/profile';
 const LOADING = 'Setting good vibes...';
@@ -34,8 +35,7 @@ const lookups = (hash: string) =>
   receivedRequests('GET', `/tree/v1/invites/${hash}`).length;
 
 async function startedAt(route: string) {
-  // Start-up on a busy machine can take longer than the default second.
-  await waitFor(() => expect(currentRoute()).toBe(route), { timeout: 5000 });
+  await waitFor(() => expect(currentRoute()).toBe(route));
 }
 
 /**
@@ -43,12 +43,7 @@ async function startedAt(route: string) {
  * so its request, not the current route, shows that the stack opened it.
  */
 async function accepted(hash: string, area: 'core' | 'tree' = 'core') {
-  await waitFor(
-    () => expect(receivedRequests('POST', `/${area}/v1/invites/${hash}/accept`)).toHaveLength(1),
-    {
-      timeout: 5000,
-    },
-  );
+  await waitFor(() => expect(receivedRequests('POST', `/${area}/v1/invites/${hash}/accept`)).toHaveLength(1));
 }
 
 describe('start-up', () => {
@@ -101,7 +96,7 @@ describe('start-up', () => {
     storeToken(demoToken());
     renderApp();
 
-    expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(currentRoute()).toBeUndefined();
 
     server.resetHandlers();
@@ -201,9 +196,7 @@ describe('invitation links at start', () => {
     fakeLinks.initialURL = 'https://example.com/?invite=expired42';
     const { store } = renderApp();
 
-    expect(
-      await screen.findByText('Uh-oh! This link is expired or invalid', {}, { timeout: 5000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Uh-oh! This link is expired or invalid')).toBeOnTheScreen();
     expect(currentRoute()).toBeUndefined();
     fireEvent.press(screen.getByText('Go to app'));
     await startedAt('News');
@@ -224,7 +217,7 @@ describe('later links', () => {
 
     // The opening link reported again by the platform is the one already handled.
     act(() => fakeLinks.receive(treeLink));
-    await act(() => delay(20));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(lookups(DEMO_HASHES.bennettTreeInvite)).toBe(1);
 
     // A link without a hash still forgets the held invitation, and tells nobody.
@@ -249,10 +242,10 @@ describe('later links', () => {
     storeToken(demoToken());
     renderApp();
     act(() => fakeLinks.receive(spaceLink));
-    await act(() => delay(10));
+    await act(() => jest.advanceTimersByTimeAsync(10));
     expect(lookups(DEMO_HASHES.bookClubInvite)).toBe(0);
 
-    expect(await screen.findByText('Something went wrong', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     await waitFor(() => expect(lookups(DEMO_HASHES.bookClubInvite)).toBe(1));
   });
 

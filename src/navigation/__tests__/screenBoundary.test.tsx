@@ -36,7 +36,7 @@ afterEach(() => consoleError.mockRestore());
 const signedIn = async () => {
   fakeSecureStore.values.set(EAsyncStorageKey.jwt, demoToken());
   renderApp();
-  await waitFor(() => expect(currentRoute()).toBe('News'), { timeout: 5000 });
+  await waitFor(() => expect(currentRoute()).toBe('News'));
 };
 
 describe('a screen that fails to draw', () => {
@@ -76,7 +76,7 @@ describe('a screen that fails to draw', () => {
   it('offers only "Try Again" on the first screen of the signed-out stack, where nothing lies behind', async () => {
     mockFailing.onboarding = true;
     renderApp();
-    expect(await screen.findByTestId('screen-failed', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-failed', {})).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Go Back' })).toBeNull();
 
     mockFailing.onboarding = false;
@@ -89,7 +89,7 @@ it('catches a render error outside every screen at the root, whose "Try Again" s
   mockFailing.alert = true;
   fakeSecureStore.values.set(EAsyncStorageKey.jwt, demoToken());
   renderApp();
-  expect(await screen.findByText('Something went wrong', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Something went wrong', {})).toBeOnTheScreen();
   expect(consoleError).toHaveBeenCalledWith(
     'The app failed to draw:',
     expect.any(TypeError),
@@ -98,5 +98,5 @@ it('catches a render error outside every screen at the root, whose "Try Again" s
 
   mockFailing.alert = false;
   fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-  await waitFor(() => expect(currentRoute()).toBe('News'), { timeout: 5000 });
+  await waitFor(() => expect(currentRoute()).toBe('News'));
 });

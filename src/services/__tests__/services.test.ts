@@ -1172,55 +1172,8 @@ describe.each(wrongAnswers)('answered with %s', (_, answer, fitting) => {
   });
 });
 
-describe('values in paths', () => {
-  // Each method here reads a record, a settings object or nothing.
-  beforeEach(() => (nextAnswer = { result: RESULTS.record }));
-
-  const byValue: [string, (value: string) => Promise<unknown>, (segment: string) => string][] = [
-    ['core getCircle', (value) => core.getCircle(value), (segment) => `/core/v1/circles/${segment}`],
-    [
-      'core acceptInvite',
-      (value) => core.acceptInvite(value),
-      (segment) => `/core/v1/invites/${segment}/accept`,
-    ],
-    [
-      'timeline deletePost',
-      (value) => timeline.deletePost(value),
-      (segment) => `/timeline/v1/posts/${segment}`,
-    ],
-    [
-      'trees getInviteByHash',
-      (value) => trees.getInviteByHash(value),
-      (segment) => `/tree/v1/invites/${segment}`,
-    ],
-    [
-      'calendar updateSpaceSettings',
-      (value) =>
-        calendar.updateSpaceSettings({ circleId: value, color: 'c', showCalendars: false, calendarIds: [] }),
-      (segment) => `/calendar/v1/settings/circle/${segment}`,
-    ],
-  ];
-
-  describe.each(byValue)('%s', (_, call, pathOf) => {
-    it.each(['a/b', 'a\\b', 'a?b=1', 'a#b', 'a%2Fb', '../x', 'x/..', 'ünï cødé'])(
-      'keeps %j inside its own segment of its own endpoint',
-      async (value) => {
-        await call(value);
-        expect(received).toEqual([
-          expect.objectContaining({ path: pathOf(encodeURIComponent(value)), query: '' }),
-        ]);
-      },
-    );
-
-    it.each(['', '.', '..', '%2e', '%2E%2e', '.%2E', '%252e%252e'])(
-      'refuses %j before any request',
-      async (value) => {
-        await expect(call(value)).rejects.toThrow('cannot be used in a request address');
-        expect(received).toEqual([]);
-      },
-    );
-  });
-
+// The values in paths are tried in pathValues.test.ts.
+describe('values in queries', () => {
   it('keeps a hostile query value inside its own parameter', async () => {
     nextAnswer = { result: RESULTS.records };
     await timeline.getComments('p1&offset=99#x', 20, 0);

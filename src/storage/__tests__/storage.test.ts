@@ -21,8 +21,8 @@ import {
   deleteWalkthrough,
 } from '@/storage';
 
-// Lets every started store operation settle.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// Lets every started store operation settle: the fakes answer through promises alone, all run before the next turn.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,6 +2,7 @@
  * @jest-environment ./src/utils/__tests__/timeZoneEnvironment.cjs
  */
 // That environment lets `process.env.TZ = zone` move the clock's time zone for the tests below.
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
@@ -61,11 +62,13 @@ const alertsOf = (store: AppStore): string[] => {
 };
 
 /** Waits for a change that a thunk started without waiting for it. */
-const eventually = async (check: () => boolean) => {
-  for (let tries = 0; tries < 200 && !check(); tries += 1)
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(check()).toBe(true);
-};
+const eventually = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
+
+/**
+ * Runs every promise already under way to its end: the fake server answers through promises alone, so a request
+ * that a thunk started has reached it by then.
+ */
+const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
 
 const monthRequests = () =>
   receivedRequests('GET', EVENTS_PATH).map(({ query }) => ({
@@ -142,8 +145,7 @@ describe.each([
       http.get(`*${EVENTS_PATH}`, async ({ request }) => {
         asked += 1;
         if (new URL(request.url).searchParams.get('dateFrom') !== '2024-01-01') return undefined;
-        for (let tries = 0; tries < 100 && asked < months.length; tries += 1)
-          await new Promise((resolve) => setTimeout(resolve, 5));
+        await waitFor(() => expect(asked).toBe(months.length)).catch(() => undefined);
         othersAskedFirst = asked === months.length;
         return undefined;
       }),
@@ -398,7 +400,7 @@ describe('saving calendar settings', () => {
     );
     expect(alerts).toHaveLength(1);
     expect(store.getState().calendar).toEqual(before);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await flushPromises();
     expect(monthRequests()).toEqual([]);
   });
 });

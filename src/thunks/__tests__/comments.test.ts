@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { DEMO_IDS, demoToken, fakeDb, receivedRequests, setupFakeServer } from '@fake-server/testing';
@@ -47,12 +48,7 @@ const offsets = () =>
   receivedRequests('GET', '/timeline/v1/comments').map(({ query }) => query.get('offset'));
 
 // The follow-up page of a new comment is not awaited by its thunk.
-const eventually = async (check: () => boolean) => {
-  for (let attempt = 0; attempt < 100 && !check(); attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  expect(check()).toBe(true);
-};
+const eventually = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 it('pages the comments 20 at a time, oldest first, until the short page', async () => {
   const all = serverComments();

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { DEMO_IDS, demoToken, fakeDb, receivedRequests, setupFakeServer } from '@fake-server/testing';
 
@@ -345,14 +345,20 @@ describe('answers that arrive late', () => {
 
 describe('opening a post', () => {
   it('opens the post asked for last, also when the earlier answer comes later', async () => {
+    // The first post's reactions are held back until the second post has opened.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     server.use(
       http.get('*/timeline/v1/reactions', async ({ request }) => {
-        if (new URL(request.url).searchParams.get('postId') === demoPosts.photos) await delay(50);
+        if (new URL(request.url).searchParams.get('postId') === demoPosts.photos) await held;
         return undefined;
       }),
     );
     const first = store.dispatch(getPostThunk(demoPosts.photos));
     await store.dispatch(getPostThunk(demoPosts.busy));
+    release();
     await first;
     expect(store.getState().post.post?.id).toBe(demoPosts.busy);
   });

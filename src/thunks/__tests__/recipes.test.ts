@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { DEMO_IDS, demoToken, fakeDb, receivedRequests, setupFakeServer } from '@fake-server/testing';
 
@@ -83,15 +83,21 @@ describe('answers that arrive late', () => {
   });
 
   it('are dropped once the list was closed and opened for all spaces', async () => {
+    // The answer for one space is held back until the list for all spaces has come in.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     server.use(
       http.get('*/recipes/v1/recipes', async ({ request }) => {
-        if (new URL(request.url).searchParams.get('circleId')) await delay(50);
+        if (new URL(request.url).searchParams.get('circleId')) await held;
         return undefined;
       }),
     );
     const ofOneSpace = store.dispatch(getRecipesThunk('all', circles.carters));
     store.dispatch(recipesActions.clean());
     await store.dispatch(getRecipesThunk('all'));
+    release();
     await ofOneSpace;
     expect(bucketIds('all')?.ids).toHaveLength(3);
   });

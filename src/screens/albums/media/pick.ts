@@ -42,10 +42,10 @@ export function appendPicked(onChange: MediaListSetter, items: PickedMedia[], li
   onChange((current) => {
     const next = [...current, ...items];
     if (next.length <= limit) return next;
-    // The updater may run more than once; the toast shows once.
+    // The updater may run more than once, and while the list is drawn: the toast shows once, after the drawing.
     if (!warned) {
       warned = true;
-      showMaxPhotos(limit);
+      void Promise.resolve().then(() => showMaxPhotos(limit));
     }
     return next.slice(0, limit);
   });

@@ -11,6 +11,7 @@ import { createAppStore } from '@/store';
 import { getCirclesThunk } from '@/thunks';
 
 setupFakeServer();
+beforeEach(() => jest.useFakeTimers());
 
 const { circles: C, users: U } = DEMO_IDS;
 
@@ -64,7 +65,7 @@ describe('the group guide', () => {
     expect(guide(view).step).toBe(EGroupWalkthroughStep.groupBackBtn);
     // The space loads again on its return; the card comes back with it.
     await screen.findByTestId('group-walkthrough-back');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => jest.advanceTimersByTimeAsync(400));
     press('group-walkthrough-back', 'Back to groups');
     expect(
       card('group-walkthrough-go-to-news').getByText(/Let's go to the News section next\.$/),
@@ -133,7 +134,7 @@ describe('the group guide', () => {
     // The offer went to the first account; the invited one on the same installation gets nothing.
     const invited = await openSpace(U.tom);
     await screen.findByTestId('space-nav');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(guide(invited).started).toBe(false);
     expect(screen.queryByTestId(/^group-walkthrough/)).toBeNull();
   });

@@ -10,6 +10,7 @@ import { getWalkthrough } from '@/storage';
 import { createAppStore } from '@/store';
 
 setupFakeServer();
+beforeEach(() => jest.useFakeTimers());
 
 const { circles: C, users: U } = DEMO_IDS;
 const FRAME = { x: 0, y: 0, width: 300, height: 60, pageX: 16, pageY: 200 };
@@ -39,7 +40,7 @@ describe('the first-run tour', () => {
       await screen.findByTestId('space-nav');
       await waitFor(async () => expect(await getWalkthrough()).toEqual(expect.arrayContaining(automatic)));
       expect(await getWalkthrough()).not.toContain(notForRole);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      await act(() => jest.advanceTimersByTimeAsync(400));
       expect(screen.queryByTestId(/^walkthrough-/)).toBeNull();
     },
   );

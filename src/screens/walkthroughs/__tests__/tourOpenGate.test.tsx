@@ -23,6 +23,7 @@ jest.mock('@/store/slices/walkthrough', () => {
 });
 
 setupFakeServer();
+beforeEach(() => jest.useFakeTimers());
 
 const { circles: C, users: U } = DEMO_IDS;
 const FRAME = { x: 0, y: 0, width: 300, height: 60, pageX: 16, pageY: 200 };
@@ -81,6 +82,6 @@ describe('the first-run tour with its gate open', () => {
       expect(within(shown).getByTestId('pulse-dot')).toBeTruthy();
     }
     // Let the screen's remaining measures land before it is unmounted.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => jest.advanceTimersByTimeAsync(400));
   });
 });

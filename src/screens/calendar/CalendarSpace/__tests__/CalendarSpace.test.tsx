@@ -13,6 +13,7 @@ import { dayLongMonthFormat } from '@/utils';
 import { CalendarSpace } from '..';
 
 const server = setupFakeServer();
+beforeEach(() => jest.useFakeTimers());
 const { circles: C } = DEMO_IDS;
 
 const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
@@ -139,7 +140,7 @@ describe('CalendarSpace', () => {
     expect(screen.getByText('Cousins game night')).toBeOnTheScreen();
     // An own space event on the space's calendar has a border and no source line.
     expect(screen.queryByText(/^FROM /)).toBeNull();
-    expect(screen.queryByTestId('settings-icon')).toBeNull();
+    expect(screen.queryByLabelText('Calendar settings')).toBeNull();
   });
 
   it('marks the sources of events and birthdays on the admin’s space calendar', async () => {
@@ -160,7 +161,8 @@ describe('CalendarSpace', () => {
     const view = await openCalendar({ circle: circle(C.bennetts) });
     expect(await screen.findByText('🎂 Tom')).toBeOnTheScreen();
     expect(screen.getAllByText('FROM WORLD HOLIDAYS').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByTestId('settings-icon'));
+    // The settings button is known by its label, not by its picture.
+    fireEvent.press(screen.getByLabelText('Calendar settings'));
     expect(view.routeNames().at(-1)).toBe('CalendarSpaceSettings');
     act(() => view.navigation.goBack());
     fireEvent.press(screen.getByText('Add New Event'));
@@ -183,7 +185,7 @@ describe('CalendarSpace', () => {
     expect(selectCalendarEvents(view.store.getState())).toEqual([]);
     fireEvent(list(), 'endReached');
     scrollTo(0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(calls).toBe(5);
   });
 });

@@ -259,8 +259,22 @@ describe('News', () => {
     ]);
     expect(reactionEvents()).toBe(1);
 
+    // The swap's count is the feed's own while the post read again after it is held back.
+    let releaseRead: () => void = () => {};
+    const readHeld = new Promise<void>((resolve) => {
+      releaseRead = resolve;
+    });
+    server.use(
+      http.get(`*/timeline/v1/posts/${P.important}`, () => readHeld.then(() => undefined), { once: true }),
+    );
     await react(P.important, EReactionType.wow);
     expect(within(card(P.important)).getByText('Wow')).toBeTruthy();
+    expect(inBuckets()).toEqual([
+      { type: 'wow', count: start.reactionsCount + 1 },
+      { type: 'wow', count: start.reactionsCount + 1 },
+    ]);
+    await act(async () => releaseRead());
+    await waitFor(() => expect(receivedRequests('GET', `/timeline/v1/posts/${P.important}`)).toHaveLength(2));
     expect(inBuckets()).toEqual([
       { type: 'wow', count: start.reactionsCount + 1 },
       { type: 'wow', count: start.reactionsCount + 1 },

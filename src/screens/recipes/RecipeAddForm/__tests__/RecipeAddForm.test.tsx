@@ -255,6 +255,37 @@ describe('RecipeAddForm', () => {
     expect(routeNames()).toEqual(['Recipes']);
   });
 
+  // The minutes wheel's first entry, where a new recipe's wheel opens (on 0 hours). Change it here if the wheel's
+  // range changes.
+  const FIRST_MINUTE = 1;
+  const CARTERS = { id: C.carters, title: 'Carter Cousins', image: null, membersCount: 3 } as Circle;
+
+  it.each([
+    {
+      name: 'a new recipe on the first entries',
+      recipeId: null,
+      userId: U.maya,
+      shown: `0 h ${FIRST_MINUTE} min`,
+    },
+    { name: 'a recipe of 25 min on its time', recipeId: R.pancakes, userId: U.rose, shown: '0 h 25 min' },
+    { name: 'a recipe of 1 h 15 min on its time', recipeId: R.cake, userId: U.priya, shown: '1 h 15 min' },
+  ])('opens the cook-time wheels of $name, and Done without turning saves what they showed', async (row) => {
+    const token = tokenFor(row.userId);
+    const recipe = row.recipeId
+      ? (await callFake<Recipe>('GET', `/recipes/v1/recipes/${row.recipeId}`, { token })).result
+      : undefined;
+    await openForm({ circle: row.recipeId === R.cake ? CARTERS : BENNETTS, recipe }, token);
+    await settle();
+    if (!recipe) typeName('Tea');
+
+    pickWheels(recipe ? row.shown : 'Cook Time');
+    expect(screen.getByText(row.shown)).toBeOnTheScreen();
+    await save();
+    const [hours, minutes] = row.shown.match(/\d+/g)!.map(Number);
+    const saved = recipe ? sentBody('PUT', `/recipes/v1/recipes/${recipe.id}`) : sentBody('POST');
+    expect(saved?.time).toBe(hours * 60 + minutes || null);
+  });
+
   it('shows the stored values on the rows when editing', async () => {
     const token = tokenFor(U.rose);
     const { result: recipe } = await callFake<Recipe>('GET', `/recipes/v1/recipes/${R.pancakes}`, { token });

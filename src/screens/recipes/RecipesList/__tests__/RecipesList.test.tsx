@@ -18,7 +18,9 @@ const { circles: C, recipes: R } = DEMO_IDS;
 const BENNETTS = { id: C.bennetts, title: 'The Bennetts', image: null, membersCount: 4 } as Circle;
 const CARTERS = { id: C.carters, title: 'Carter Cousins', image: null, membersCount: 3 } as Circle;
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+beforeEach(() => jest.useFakeTimers());
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function openList(route: 'Recipes' | 'AllRecipes', params?: AccountStackParamList['Recipes']) {
   const store = createAppStore();

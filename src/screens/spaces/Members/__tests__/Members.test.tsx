@@ -23,6 +23,7 @@ import { getCircleThunk } from '@/thunks';
 import { Members } from '..';
 
 const server = setupFakeServer();
+beforeEach(() => jest.useFakeTimers());
 const { circles, members, users } = DEMO_IDS;
 
 const sent = (key: AnalyticsEventKey) =>
@@ -305,7 +306,7 @@ describe('Pending invitations', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(screen.queryByText('Uncle Joe')).toBeNull());
     await act(async () => answerReload());
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.queryByText('Uncle Joe')).toBeNull();
   });
 

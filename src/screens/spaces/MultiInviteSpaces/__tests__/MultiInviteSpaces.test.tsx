@@ -1,5 +1,5 @@
 import { callFake, DEMO_IDS, demoToken, setupFakeServer } from '@fake-server/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppAlert } from '@/components/shared';
@@ -26,9 +26,7 @@ async function openSpaces() {
   return view;
 }
 
-const waitLoaded = async () => {
-  while (screen.queryByLabelText('Loading')) await act(() => new Promise((done) => setTimeout(done, 10)));
-};
+const waitLoaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 
 describe('MultiInviteSpaces', () => {
   it('lists only the spaces the user administers, and a row opens its invitation', async () => {

@@ -19,6 +19,7 @@ import { getCirclesThunk } from '@/thunks';
 import { Space } from '..';
 
 const server = setupFakeServer();
+beforeEach(() => jest.useFakeTimers());
 
 const { circles: C, members: M, posts: P, users: U } = DEMO_IDS;
 
@@ -140,16 +141,33 @@ describe('Space', () => {
     expect(receivedRequests('GET', '/timeline/v1/posts')).toHaveLength(0);
   });
 
-  it('keeps the count when a reaction is swapped for another', async () => {
+  it('keeps the count when a reaction is swapped for another, before and after the post is read again', async () => {
     const view = await openSpace(C.bennetts);
     const card = within(await screen.findByTestId(`post-${P.photos}`));
     const held = () => selectPosts(view.store.getState()).find((post) => post.id === P.photos);
-    expect(held()?.reactionsCount).toBe(3);
+    expect(held()).toMatchObject({ reaction: { type: EReactionType.like }, reactionsCount: 3 });
+    // The post read again after the swap is held back, so that the count shown meanwhile is the screen's own.
+    let asked = 0;
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`*/timeline/v1/posts/${P.photos}`, async () => {
+        asked += 1;
+        await gate;
+      }),
+    );
 
     fireEvent.press(card.getByTestId('reaction-button'));
     fireEvent.press(card.getByTestId(`reaction-option-${EReactionType.hug}`));
-    await waitFor(() => expect(held()?.reaction?.type).toBe(EReactionType.hug));
-    expect(held()?.reactionsCount).toBe(3);
+    await waitFor(() => expect(asked).toBe(1));
+    expect(held()).toMatchObject({ reaction: { type: EReactionType.hug }, reactionsCount: 3 });
+
+    await act(async () => release());
+    await waitFor(() => expect(receivedRequests('GET', `/timeline/v1/posts/${P.photos}`)).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(held()).toMatchObject({ reaction: { type: EReactionType.hug }, reactionsCount: 3 });
   });
 
   it('shows one spinner row while the first page of an empty space loads, then "No posts"', async () => {
@@ -217,7 +235,7 @@ describe('Space', () => {
 
     fireEvent.press(dialog().getByRole('button', { name: 'Got it' }));
     expect(screen.queryByTestId('leave-dialog')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(() => jest.advanceTimersByTimeAsync(350));
     chooseLeave();
     expect(dialog().getByText('Leave Group')).toBeTruthy();
   });
