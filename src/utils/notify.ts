@@ -27,4 +27,6 @@ export const notify = {
   error: show('error'),
   success: show('success'),
   info: show('info'),
+  /** Takes away the toast on screen: a failure shown for an attempt goes once the same action succeeds. */
+  hide: (): void => Toast.hide(),
 };

@@ -12,6 +12,7 @@ import { selectInviteType } from '@/store';
 import { otpSendThunk, signupThunk } from '@/thunks';
 import {
   getSignupChannel,
+  notify,
   PhoneExistsError,
   readSignInDevice,
   sendAnalytics,
@@ -44,12 +45,15 @@ export function PhoneAuth({ navigation }: AuthScreenProps<'PhoneAuth'>) {
 
   const disabled = !accepted || phoneValue.number.length < MIN_PHONE_DIGITS;
 
-  const openCode = (from: EAuthForm) =>
+  const openCode = (from: EAuthForm) => {
+    // What an earlier attempt failed with is over once the code is on its way.
+    notify.hide();
     navigation.push('SendOtp', {
       phoneCode: phoneValue.code || '',
       phoneNumber: phoneValue.number || '',
       from,
     });
+  };
 
   const handleContinue = async () => {
     if (disabled) return;
