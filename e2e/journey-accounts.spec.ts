@@ -1,14 +1,7 @@
-import { type Locator, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
-import {
-  allowConsoleErrors,
-  expect,
-  expectInsideScreen,
-  expectPictureSeen,
-  makePng,
-  resetFake,
-  test,
-} from './fixtures';
+import { allowConsoleErrors, expect, expectPictureSeen, makePng, resetFake, test } from './fixtures';
+import { expectAppFont, restsInsideScreen } from './journeyHelpers';
 
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../fake-server/demo';
 import { EAsyncStorageKey } from '../src/constants/enums';
@@ -19,10 +12,6 @@ const ABOUT_SITE = /^https:\/\/www\.example\.com\/india/;
 test.beforeAll(async ({ request }) => {
   await resetFake(request);
 });
-
-/** Toasts and sheets slide in: their place counts once they have come to rest. */
-const restsInsideScreen = (page: Page, element: Locator) =>
-  expect(() => expectInsideScreen(page, element)).toPass({ timeout: 10_000 });
 
 const storedToken = (page: Page) =>
   page.evaluate((key) => window.localStorage.getItem(key), EAsyncStorageKey.jwt);
@@ -53,6 +42,7 @@ async function openCodeScreen(page: Page, number: string) {
   await continueButton.click();
   await expect(page).toHaveURL(/\/send-otp$/);
   await expect(page.getByText(`To number +91 ${number}`)).toBeVisible();
+  await expectAppFont(page);
 }
 
 /** Settings, Log Out and its confirmation: back on the signed-out start, with the stored sign-in gone. */
@@ -64,6 +54,7 @@ async function logOut(page: Page, onSettings?: () => void) {
   onSettings?.();
   await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Notifications' })).toBeVisible();
+  await expectAppFont(page);
 
   await page.getByRole('button', { name: 'Log Out' }).click();
   const dialog = page.getByRole('dialog');
@@ -92,6 +83,7 @@ test('a new number: Google is not offered in the browser, a wrong code fails, th
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.getByText('Nice to see you 👋')).toBeVisible();
+  await expectAppFont(page);
 
   await page.getByRole('button', { name: 'Continue with Google' }).click();
   const googleMessage = page
@@ -136,6 +128,7 @@ test('a new number: Google is not offered in the browser, a wrong code fails, th
   await expect(page.getByRole('button', { name: 'Confirm' })).not.toBeInViewport();
   // The field, before the wheel's own options in the page.
   await expect(page.getByRole('button', { name: 'Female' }).first()).toBeInViewport();
+  await expectAppFont(page);
 
   const firstPages = countFirstPages(page);
   const saved = page.waitForResponse(
@@ -173,6 +166,7 @@ test('the demo user signs in, edits and saves the own profile, finds About witho
   // The profile opened after the feed had settled: a second request at sign-in would have been sent by now.
   expect.soft(firstPages, 'first-page requests of the feed at sign-in').toHaveLength(1);
   await expectPictureSeen(page.getByTestId('profile-header').getByTestId('profile-photo'));
+  await expectAppFont(page);
   // The photo full screen, drawn.
   await page.getByLabel('Profile photo').click();
   await expectPictureSeen(page.getByTestId('gallery-picture'));
@@ -181,6 +175,7 @@ test('the demo user signs in, edits and saves the own profile, finds About witho
   await page.getByRole('button', { name: 'Edit' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
   await expect(page.getByLabel('Your name')).toHaveValue('Maya');
+  await expectAppFont(page);
   await page.getByLabel('Last name').fill('Bennett-Lake');
   const saved = page.waitForResponse(
     (response) => response.url().endsWith('/core/v1/profile') && response.request().method() === 'PUT',
@@ -203,6 +198,7 @@ test('the demo user signs in, edits and saves the own profile, finds About witho
   await expect(page).toHaveURL(/\/about$/);
   await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
   await expect(page.getByText('No Internet connection')).toBeVisible();
+  await expectAppFont(page);
   await expect(page.locator('iframe')).toHaveCount(0);
   await page.unroute(ABOUT_SITE);
   await page.route(ABOUT_SITE, (route) =>

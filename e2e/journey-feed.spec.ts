@@ -1,4 +1,4 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   expect,
@@ -9,6 +9,7 @@ import {
   signInAs,
   test,
 } from './fixtures';
+import { expectAppFont, restsInsideScreen, shownGalleryPicture } from './journeyHelpers';
 
 import { DEMO_IDS } from '../fake-server/demo';
 
@@ -21,14 +22,6 @@ test.beforeAll(async ({ request }) => {
 test.beforeEach(async ({ page, request }) => {
   await signInAs(page, request);
 });
-
-/** Toasts, sheets and menus slide or fade in: their place counts once they have come to rest. */
-const restsInsideScreen = (page: Page, element: Locator) =>
-  expect(() => expectInsideScreen(page, element)).toPass({ timeout: 10_000 });
-
-/** The gallery's picture on screen; the carousel keeps copies of its neighbours beside it. */
-const shownGalleryPicture = (page: Page) =>
-  page.locator('[data-testid="gallery-picture"]:not([aria-hidden="true"] *)');
 
 const postCreated = (page: Page) =>
   page.waitForResponse(
@@ -71,6 +64,7 @@ test('the composer sends text, two photos, a mention and two spaces, and opens t
   await page.getByRole('checkbox', { name: 'Tom Bennett' }).first().click();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('mention-list')).toContainText('Tom Bennett');
+  await expectAppFont(page);
   await expect(page.getByRole('heading', { name: 'Mention people' })).not.toBeInViewport();
 
   const created = postCreated(page);
@@ -89,6 +83,7 @@ test('the composer sends text, two photos, a mention and two spaces, and opens t
   const photos = details.getByTestId(/^post-media-/);
   await expect(photos).toHaveCount(2);
   for (const photo of await photos.all()) await expectPictureSeen(photo);
+  await expectAppFont(page);
 
   // The post full screen: each photo drawn, a swipe to the next.
   await photos.first().click();
@@ -162,6 +157,7 @@ test('who reacted to a post, all together and by kind, in a sheet inside the scr
   await expect(rows).toHaveCount(3);
   await expect(rows.filter({ hasText: 'Maya Bennett' })).toBeVisible();
   for (const row of await rows.all()) await expectInsideScreen(page, row);
+  await expectAppFont(page);
   // "All", then one tab a kind, each counting its own.
   const tabs = sheet.getByRole('tab');
   await expect(tabs).toHaveCount(4);
@@ -197,6 +193,7 @@ test('Highlights: a space’s important posts on the line of years, under a head
   ).toBeVisible();
   await expect(timeline.getByText('17 September 2016')).toBeVisible();
   await expect(timeline.getByText('Ten years ago today 💍')).toBeVisible();
+  await expectAppFont(page);
   // Nothing but these two: every post is the space's own.
   await expect(timeline.getByRole('link', { name: 'The Bennetts' })).toHaveCount(2);
 
@@ -223,6 +220,7 @@ test('the notification list in its groups, and a tap on an entry opens its post'
   const entry = page.getByRole('button', { name: /^Tom Bennett made a post in The Bennetts/ });
   await expect(entry).toBeVisible();
   await expectInsideScreen(page, entry);
+  await expectAppFont(page);
   await entry.click();
   await expect(page).toHaveURL(/\/post-details$/);
   await expect(

@@ -13,7 +13,7 @@ import { sendInviteThunk } from '@/thunks';
 import type { CircleInvitation } from '@/types';
 import { getInviteText, notify, sendAnalytics } from '@/utils';
 
-import { InviteFooter } from './InviteFooter';
+import { InviteFooter, useFooterToastPlace } from './InviteFooter';
 import { shareInvitation } from './shareInvitation';
 import { styles } from './styles';
 
@@ -27,6 +27,7 @@ export function MultiInviteCreate({ navigation, route }: AccountScreenProps<'Mul
   const { top, bottom } = useSafeAreaInsets();
   const [invite, setInvite] = useState<CircleInvitation | null>(null);
   const [busy, setBusy] = useState(true);
+  const footerToast = useFooterToastPlace();
 
   useWalkthroughCompleted(EWalkthroughStep.spaceMembers);
 
@@ -59,11 +60,11 @@ export function MultiInviteCreate({ navigation, route }: AccountScreenProps<'Mul
       return;
     }
     sendAnalytics('inviteCreated');
-    notify.success(i18n('invitationCopied'));
+    notify.success(i18n('invitationCopied'), footerToast.place);
   };
 
   const handleSend = async () => {
-    if (await shareInvitation(message)) sendAnalytics('inviteCreated');
+    if (await shareInvitation(message, footerToast.place)) sendAnalytics('inviteCreated');
   };
 
   return (
@@ -96,6 +97,7 @@ export function MultiInviteCreate({ navigation, route }: AccountScreenProps<'Mul
         sendLabel={i18n('sendInvitation')}
         onCopy={handleCopy}
         onSend={handleSend}
+        onLayout={footerToast.onLayout}
       />
       {busy && <Loader />}
     </View>
