@@ -210,10 +210,21 @@ test('the photo albums, a space’s photos grid, and the timeline photos, each f
   await expect(albums.getByRole('heading', { name: 'Photo Albums' })).toBeVisible();
   const firstTile = albums.getByRole('button', { name: /^Timeline Photos/ });
   await expectPictureSeen(firstTile.getByTestId('tile-cover'));
-  const chips = await albums.getByTestId('albums-filter').boundingBox();
+  const chips = await albums.getByTestId('albums-filter').getByRole('button', { name: 'All' }).boundingBox();
   const tile = await firstTile.boundingBox();
   expect(tile!.y - (chips!.y + chips!.height), 'room between the chips and the first album').toBeLessThan(40);
   await expectAppFont(page);
+
+  // An album with mentions and a date: its heading, "With" line and day in the app's font.
+  await albums.getByRole('button', { name: /^Summer at the lake / }).click();
+  const details = page.getByTestId('album-details-screen');
+  await expect(details.getByRole('heading', { name: 'Summer at the lake' })).toBeVisible();
+  await expect(details.getByTestId('album-mentions')).toHaveText('With You, Rose Bennett');
+  await expect(details.getByTestId('album-date')).toHaveText('02 Aug 2026');
+  await everyTileSeen(details.getByTestId(/^file-/), 4);
+  await expectAppFont(page);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/account-albums$/);
 
   // The timeline photos of every space, and one of them full screen.
   await firstTile.click();

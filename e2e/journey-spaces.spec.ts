@@ -225,7 +225,9 @@ test('the last admin cannot leave; the calendar settings switch answers a quick 
   const additional = page.getByRole('button', { name: 'Additional calendars' });
   await expect(additional).toBeVisible();
   await expectAppFont(page);
-  const turnedOff = page.waitForRequest((sent) => sent.method() === 'PUT' && /calendar/.test(sent.url()));
+  const turnedOff = page.waitForRequest((sent) => sent.method() === 'PUT' && /calendar/.test(sent.url()), {
+    timeout: 10_000,
+  });
   await page.getByRole('switch').click();
   expect((await turnedOff).postDataJSON()).toMatchObject({ showCalendars: false });
   await expect(additional).toHaveCount(0);
