@@ -35,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     API_URL: process.env.API_URL ?? '',
+    REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? '',
     MIXPANEL_TOKEN: process.env.MIXPANEL_TOKEN ?? '',
     APPSFLYER_DEBUG: process.env.APPSFLYER_DEBUG ?? '',
     APPSFLYER_APP_ID: process.env.APPSFLYER_APP_ID ?? '',

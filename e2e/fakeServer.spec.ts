@@ -1,6 +1,9 @@
-import { expect, resetFake, test } from './fixtures';
+import { request as httpRequest } from 'node:http';
+
+import { expect, phoneSizeOnly, resetFake, test, tokenFor } from './fixtures';
 
 import { DEMO_IDS, DEMO_OTP, DEMO_PHONE } from '../fake-server/demo';
+import { JSON_BODY_LIMIT, UPLOAD_BODY_LIMIT } from '../fake-server/limits';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
@@ -22,4 +25,99 @@ test('the served fake signs the demo user in over HTTP and answers with the prof
 test('the served fake refuses a request without a sign-in', async ({ request }) => {
   const profile = await request.get('/core/v1/profile');
   expect(profile.status()).toBe(401);
+});
+
+/** A request sent as written (the address is not normalised), its body in chunks of a given size, streamed. */
+function rawRequest(
+  baseURL: string,
+  options: {
+    method: string;
+    path: string;
+    headers?: Record<string, string>;
+    chunk?: Buffer;
+    chunks?: number;
+  },
+): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(baseURL);
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest({
+      hostname,
+      port,
+      method: options.method,
+      path: options.path,
+      headers: options.headers,
+    });
+    sent.on('response', (answer) => {
+      let body = '';
+      answer.setEncoding('utf8');
+      answer.on('data', (text: string) => (body += text));
+      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body }));
+    });
+    // The server may close the connection while the body is still going out: its answer has come first.
+    sent.on('error', (error) => (sent.writableEnded ? undefined : reject(error)));
+    let left = options.chunks ?? 0;
+    const writeNext = () => {
+      while (left > 0 && !sent.destroyed) {
+        left -= 1;
+        if (!sent.write(options.chunk)) {
+          sent.once('drain', writeNext);
+          return;
+        }
+      }
+      if (!sent.destroyed) sent.end();
+    };
+    writeNext();
+  });
+}
+
+test.describe('as a server', () => {
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+  test.beforeEach(({}, testInfo) => phoneSizeOnly(testInfo));
+
+  test('answers a malformed address with 400 and a code, never with the exception', async ({ baseURL }) => {
+    for (const path of ['/%', '/core/v1/circles/%E0%A4%A']) {
+      const { status, body } = await rawRequest(baseURL!, { method: 'GET', path });
+      expect(status, path).toBe(400);
+      expect(JSON.parse(body), path).toEqual({ code: 'malformed_address' });
+    }
+  });
+
+  test('refuses a JSON body past its limit with 413, by its declared length', async ({ request }) => {
+    const answer = await request.post('/core/v1/otp/send', {
+      headers: { 'content-type': 'application/json' },
+      data: JSON.stringify({ phone: 'x'.repeat(JSON_BODY_LIMIT) }),
+    });
+    expect(answer.status()).toBe(413);
+    expect(await answer.json()).toEqual({ code: 'body_too_large' });
+  });
+
+  test('refuses an upload past the media size limit with 413 while it arrives', async ({ baseURL }) => {
+    const chunk = Buffer.alloc(1024 * 1024, 7);
+    const { status, body } = await rawRequest(baseURL!, {
+      method: 'POST',
+      path: '/timeline/v1/media',
+      // No declared length: the server counts the bytes as they come.
+      headers: { 'content-type': 'multipart/form-data; boundary=x', 'transfer-encoding': 'chunked' },
+      chunk,
+      chunks: Math.ceil(UPLOAD_BODY_LIMIT / chunk.length) + 2,
+    });
+    expect(status).toBe(413);
+    expect(JSON.parse(body)).toEqual({ code: 'body_too_large' });
+  });
+
+  test('resets only for a request with the test header', async ({ request }) => {
+    const welcome = `/timeline/v1/posts/${DEMO_IDS.posts.welcome}`;
+    const signedIn = async () => ({ Authorization: `Bearer ${await tokenFor(request)}` });
+    let auth = await signedIn();
+    expect((await request.delete(welcome, { headers: auth })).ok()).toBe(true);
+
+    const refused = await request.post('/__fake/reset', { data: {} });
+    expect(refused.status()).toBe(403);
+    expect((await request.get(welcome, { headers: auth })).status()).toBe(404);
+
+    await resetFake(request);
+    // The reset ends every sign-in too.
+    auth = await signedIn();
+    expect((await request.get(welcome, { headers: auth })).ok()).toBe(true);
+  });
 });

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { demoSignInLines } from './demo';
 import { answer, badInput, FakeError, refusal } from './http';
+import { FAKE_TEST_HEADER } from './limits';
 import { calendarRoutes } from './routes/calendar';
 import { coreRoutes } from './routes/core';
 import { mediaRoutes } from './routes/media';
@@ -31,8 +32,13 @@ resetFakeServer();
 const API_PREFIXES = ['core', 'timeline', 'media', 'notifications', 'quiz', 'recipes', 'tree', 'calendar'];
 
 const controlHandlers = [
-  // Lets end-to-end tests start from the seed: POST /__fake/reset, optionally with {"extraPosts": N}.
+  // Lets end-to-end tests start from the seed: POST /__fake/reset, optionally with {"extraPosts": N}. Only a
+  // request with the test header: a page of another site cannot send one without the server's leave, so it cannot
+  // wipe the demo.
   http.post('*/__fake/reset', async ({ request }) => {
+    if (request.headers.get(FAKE_TEST_HEADER.name) !== FAKE_TEST_HEADER.value) {
+      return refusal(new FakeError(403, 'test_header_required'));
+    }
     const origin = new URL(request.url).origin;
     try {
       const text = await request.text();
@@ -76,3 +82,4 @@ export const handlers: RequestHandler[] = [
 ];
 
 export { demoSignInLines };
+export { FAKE_TEST_HEADER } from './limits';

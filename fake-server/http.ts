@@ -191,8 +191,10 @@ export function route(
       return answer(result ?? null, url.origin, options.status);
     } catch (error) {
       if (error instanceof FakeError) return refusal(error);
-      // A fault of the fake itself still answers, so the caller sees a server error and not a hung request.
-      return HttpResponse.json({ code: 'internal_error', message: String(error) }, { status: 500 });
+      // A fault of the fake itself still answers, so the caller sees a server error and not a hung request; the
+      // cause goes to the log, never to the client.
+      console.error(error);
+      return HttpResponse.json({ code: 'internal_error' }, { status: 500 });
     }
   });
 }

@@ -1,37 +1,52 @@
-// Small checkered PNG pictures (96 x 72) that stand in for the demo family's photos.
-const PICTURES_BASE64 = {
-  rose: 'iVBORw0KGgoAAAANSUhEUgAAAGAAAABICAIAAACGBWc0AAAAk0lEQVR42u3ZMQ0AIAwEQESCG1CGHIwgoSxdyiWdP+ltn2+7j/DOXOFVzWmAAAECBAgQIECAAAEClAD08/MvOYAAAQIECBAgQIAAAQKUAaSsavOAAAECBAgQIECAAAGyi2nzgAABAgQIECBAgAABsospq4AAAQIECBAgQIAAAQJkF9PmAQECBAgQIECAAAECVCLnAhSp4oYkQ3KYAAAAAElFTkSuQmCC',
-  coral:
-    'iVBORw0KGgoAAAANSUhEUgAAAGAAAABICAIAAACGBWc0AAAAlElEQVR42u3ZoQ0AIAwEQPZ3OFbBMQLjIBmhmJpySfUnPff5tkcP76wZXtWcBggQIECAAAECBAgQIEAJQD8//5IDCBAgQIAAAQIECBAgQBlAyqo2DwgQIECAAAECBAgQILuYNg8IECBAgAABAgQIECC7mLIKCBAgQIAAAQIECBAgQHYxbR4QIECAAAECBAgQIEAlci6hf5p2VF6YDgAAAABJRU5ErkJggg==',
-  wine: 'iVBORw0KGgoAAAANSUhEUgAAAGAAAABICAIAAACGBWc0AAAAlElEQVR42u3ZsQkAIAwEQEcTXEZwHMdxOUeITZp4kPoh1z3fdh/hnbnCq5rTAAECBAgQIECAAAECBCgB6OfnX3IAAQIECBAgQIAAAQIEKANIWdXmAQECBAgQIECAAAECZBfT5gEBAgQIECBAgAABAmQXU1YBAQIECBAgQIAAAQIEyC6mzQMCBAgQIECAAAECBKhEzgUCZKgOw/uClQAAAABJRU5ErkJggg==',
-  green:
-    'iVBORw0KGgoAAAANSUhEUgAAAGAAAABICAIAAACGBWc0AAAAk0lEQVR42u3ZoQ0AIAwEQLZjHLBsgmVTRiimplxS/UnPfb71NcMbZ4dXNacBAgQIECBAgAABAgQIUALQz8+/5AACBAgQIECAAAECBAhQBpCyqs0DAgQIECBAgAABAgTILqbNAwIECBAgQIAAAQIEyC6mrAICBAgQIECAAAECBAiQXUybBwQIECBAgAABAgQIUImcC36pZjt64+xcAAAAAElFTkSuQmCC',
-  orange:
-    'iVBORw0KGgoAAAANSUhEUgAAAGAAAABICAIAAACGBWc0AAAAlElEQVR42u3ZMQ0AIAwEQCQhBynIQSMGQEJZupRLOn/S2z7f9uzhnTXCq5rTAAECBAgQIECAAAECBCgB6OfnX3IAAQIECBAgQIAAAQIEKANIWdXmAQECBAgQIECAAAECZBfT5gEBAgQIECBAgAABAmQXU1YBAQIECBAgQIAAAQIEyC6mzQMCBAgQIECAAAECBKhEzgUPLihRmRshwAAAAABJRU5ErkJggg==',
-  sand: 'iVBORw0KGgoAAAANSUhEUgAAAGAAAABICAIAAACGBWc0AAAAk0lEQVR42u3ZsQ0AIAgEQPYfxXEcwiFsdARsaPAS6k+47vOx5kjv7Jle15wABAgQIECAAAECBAgQoAKgn59/yQEECBAgQIAAAQIECBCgCiBlVZsHBAgQIECAAAECBAiQXUybBwQIECBAgAABAgQIkF1MWQUECBAgQIAAAQIECBAgu5g2DwgQIECAAAECBAgQoBY5F3Yd44yQBlwyAAAAAElFTkSuQmCC',
-  sky: 'iVBORw0KGgoAAAANSUhEUgAAAGAAAABICAIAAACGBWc0AAAAk0lEQVR42u3ZsQ0AIAgEQMd2HGvHYRwrR8CGBi+h/oTrPj/mjvRWnPS65gxAgAABAgQIECBAgAABKgD6+fmXHECAAAECBAgQIECAAAGqAFJWtXlAgAABAgQIECBAgADZxbR5QIAAAQIECBAgQIAA2cWUVUCAAAECBAgQIECAAAGyi2nzgAABAgQIECBAgAABapFzAb//E3Yympq8AAAAAElFTkSuQmCC',
-  plum: 'iVBORw0KGgoAAAANSUhEUgAAAGAAAABICAIAAACGBWc0AAAAlElEQVR42u3ZoQ0AIAwEQEZkEjSaIRiCKRmhmJpySfUnPff5NvoKb88TXtWcBggQIECAAAECBAgQIEAJQD8//5IDCBAgQIAAAQIECBAgQBlAyqo2DwgQIECAAAECBAgQILuYNg8IECBAgAABAgQIECC7mLIKCBAgQIAAAQIECBAgQHYxbR4QIECAAAECBAgQIEAlci56vhZZX9nkrQAAAABJRU5ErkJggg==',
-} as const;
+// The demo family's photos: small drawn pictures in ./pictures (made by scripts/draw-pictures.ts), read on first use.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-export type PictureName = keyof typeof PICTURES_BASE64;
+export const PICTURE_NAMES = [
+  // Faces and shoulders of the five demo people.
+  'maya',
+  'tom',
+  'rose',
+  'sam',
+  'priya',
+  // Scenes.
+  'family',
+  'beach',
+  'cousins',
+  'lakeMorning',
+  'lakeBoat',
+  'lakeSunset',
+  'home',
+  'anniversary',
+  'tomatoes',
+  'roadTrip',
+  'rocket',
+  'oak',
+  'bike',
+  'school',
+  // Dishes.
+  'pancakes',
+  'pancakesTable',
+  'pancakesKids',
+  'breakfast',
+  'soup',
+  'dinner',
+  'cake',
+  'bread',
+  // The still that stands for a video.
+  'video',
+] as const;
 
-export const PICTURE_NAMES = Object.keys(PICTURES_BASE64) as PictureName[];
+export type PictureName = (typeof PICTURE_NAMES)[number];
 
-function decodeBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return bytes;
-}
+const loaded = new Map<PictureName, Uint8Array>();
 
-const decoded = new Map<PictureName, Uint8Array>();
-
-/** The bytes of one stand-in picture (decoded once, shared: never change them). */
+/** The bytes of one picture, a PNG (read once, shared: never change them). */
 export function pictureBytes(name: PictureName): Uint8Array {
-  let bytes = decoded.get(name);
+  let bytes = loaded.get(name);
   if (!bytes) {
-    bytes = decodeBase64(PICTURES_BASE64[name]);
-    decoded.set(name, bytes);
+    bytes = Uint8Array.from(readFileSync(join(__dirname, 'pictures', `${name}.png`)));
+    loaded.set(name, bytes);
   }
   return bytes;
 }

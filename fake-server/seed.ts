@@ -12,7 +12,7 @@ import {
 } from '@/constants/enums';
 
 import { DEMO_HASHES, DEMO_IDS, DEMO_PHONE } from './demo';
-import { pictureBytes, PICTURE_NAMES, VIDEO_PLACEHOLDER_BYTES, type PictureName } from './images';
+import { pictureBytes, VIDEO_PLACEHOLDER_BYTES, type PictureName } from './images';
 import { emptyDb, nodeRow, postRow, type FakeDb, type FileArea, type FileRow } from './store';
 import { fileAddress } from './views';
 
@@ -36,19 +36,20 @@ const {
   events: E,
 } = DEMO_IDS;
 
-const GENERIC_TEXTS = [
-  'Made it home safe, thanks for a lovely weekend!',
-  'Who has the recipe for the lemon cake?',
-  'Look what we found in the attic 📦',
-  'First snow of the year in our garden ❄️',
-  'Happy anniversary to the best parents ever ❤️',
-  'Leo lost his first tooth today!',
-  'Reminder: bring chairs for Saturday.',
-  'Old photos from the summer of ’98',
-  'The tomatoes are finally red 🍅',
-  'Ella drew a picture of the whole family',
-  'Does anyone know a good plumber near the lake house?',
-  'We booked the cabin for August!',
+/** Everyday posts: a text and, for those that carry a photo, the picture that goes with it. */
+const GENERIC_POSTS: [string, PictureName][] = [
+  ['Made it home safe, thanks for a lovely weekend!', 'home'],
+  ['Who has the recipe for the lemon cake?', 'cake'],
+  ['Look what we found in the attic 📦', 'family'],
+  ['First snow of the year in our garden ❄️', 'oak'],
+  ['Happy anniversary to the best parents ever ❤️', 'anniversary'],
+  ['Leo lost his first tooth today!', 'cousins'],
+  ['Reminder: bring chairs for Saturday.', 'family'],
+  ['Old photos from the summer of ’98', 'beach'],
+  ['The tomatoes are finally red 🍅', 'tomatoes'],
+  ['Ella drew a picture of the whole family', 'family'],
+  ['Does anyone know a good plumber near the lake house?', 'lakeMorning'],
+  ['We booked the cabin for August!', 'lakeBoat'],
 ];
 
 export function buildSeed(options: SeedOptions = {}): FakeDb {
@@ -87,11 +88,11 @@ export function buildSeed(options: SeedOptions = {}): FakeDb {
 
   // People.
   const people: [string, string, string, string, string, string, PictureName, number][] = [
-    [U.maya, DEMO_PHONE, 'Maya', 'Bennett', 'female', '1988-04-12', 'coral', 90],
-    [U.tom, DEMO_IDS.phones.tom, 'Tom', 'Bennett', 'male', '1986-09-03', 'green', 89],
-    [U.rose, DEMO_IDS.phones.rose, 'Rose', 'Bennett', 'female', '1959-06-21', 'plum', 88],
-    [U.sam, DEMO_IDS.phones.sam, 'Sam', 'Carter', 'male', '1991-02-14', 'sky', 80],
-    [U.priya, DEMO_IDS.phones.priya, 'Priya', 'Carter', 'female', '1992-11-30', 'orange', 75],
+    [U.maya, DEMO_PHONE, 'Maya', 'Bennett', 'female', '1988-04-12', 'maya', 90],
+    [U.tom, DEMO_IDS.phones.tom, 'Tom', 'Bennett', 'male', '1986-09-03', 'tom', 89],
+    [U.rose, DEMO_IDS.phones.rose, 'Rose', 'Bennett', 'female', '1959-06-21', 'rose', 88],
+    [U.sam, DEMO_IDS.phones.sam, 'Sam', 'Carter', 'male', '1991-02-14', 'sam', 80],
+    [U.priya, DEMO_IDS.phones.priya, 'Priya', 'Carter', 'female', '1992-11-30', 'priya', 75],
   ];
   for (const [id, phone, firstName, lastName, gender, dateBirth, picture, days] of people) {
     const imageFileId = addFile(
@@ -121,13 +122,13 @@ export function buildSeed(options: SeedOptions = {}): FakeDb {
     {
       id: C.bennetts,
       title: 'The Bennetts',
-      imageFileId: addFile('fil_cir_bennetts', 'bennetts.png', 'rose', 'circle', U.maya, ago(60 * DAY)),
+      imageFileId: addFile('fil_cir_bennetts', 'bennetts.png', 'family', 'circle', U.maya, ago(60 * DAY)),
       createdAt: ago(60 * DAY),
     },
     {
       id: C.carters,
       title: 'Carter Cousins',
-      imageFileId: addFile('fil_cir_carters', 'carters.png', 'sand', 'circle', U.sam, ago(45 * DAY)),
+      imageFileId: addFile('fil_cir_carters', 'carters.png', 'beach', 'circle', U.sam, ago(45 * DAY)),
       createdAt: ago(45 * DAY),
     },
     { id: C.bookClub, title: 'Book Club', imageFileId: null, createdAt: ago(30 * DAY) },
@@ -214,18 +215,18 @@ export function buildSeed(options: SeedOptions = {}): FakeDb {
 
   // Album files (three photos and a video) and post photos.
   const lakeFiles = [
-    addFile('fil_lake_1', 'lake-morning.png', 'sky', 'album', U.tom, ago(5 * DAY + 3 * HOUR)),
-    addFile('fil_lake_2', 'lake-boat.png', 'green', 'album', U.tom, ago(5 * DAY + 2 * HOUR)),
-    addFile('fil_lake_3', 'lake-sunset.png', 'orange', 'album', U.tom, ago(5 * DAY + HOUR)),
-    addFile('fil_lake_video', 'lake-swim.mp4', 'sky', 'album', U.tom, ago(5 * DAY), {
+    addFile('fil_lake_1', 'lake-morning.png', 'lakeMorning', 'album', U.tom, ago(5 * DAY + 3 * HOUR)),
+    addFile('fil_lake_2', 'lake-boat.png', 'lakeBoat', 'album', U.tom, ago(5 * DAY + 2 * HOUR)),
+    addFile('fil_lake_3', 'lake-sunset.png', 'lakeSunset', 'album', U.tom, ago(5 * DAY + HOUR)),
+    addFile('fil_lake_video', 'lake-swim.mp4', 'video', 'album', U.tom, ago(5 * DAY), {
       mimeType: 'video/mp4',
       bytes: VIDEO_PLACEHOLDER_BYTES,
       size: VIDEO_PLACEHOLDER_BYTES.length,
       duration: 42,
     }),
   ];
-  const cousinsFile = addFile('fil_cousins_1', 'cousins.png', 'sand', 'album', U.sam, ago(12 * DAY));
-  const pancakePhoto = addFile('fil_pancakes', 'pancakes.png', 'sand', 'recipes', U.rose, ago(3 * DAY));
+  const cousinsFile = addFile('fil_cousins_1', 'cousins.png', 'cousins', 'album', U.sam, ago(12 * DAY));
+  const pancakePhoto = addFile('fil_pancakes', 'pancakes.png', 'pancakes', 'recipes', U.rose, ago(3 * DAY));
 
   // Posts: seven with a role of their own, then everyday posts going back about eight weeks.
   const post = (row: Parameters<typeof postRow>[0]) => store.posts.push(postRow(row));
@@ -236,8 +237,8 @@ export function buildSeed(options: SeedOptions = {}): FakeDb {
     text: 'Sunday pancakes with Maya 🥞',
     createdAt: ago(2 * HOUR),
     mediaIds: [
-      addFile('fil_photo_1', 'pancakes-table.png', 'sand', 'timeline', U.tom, ago(2 * HOUR)),
-      addFile('fil_photo_2', 'pancakes-kids.png', 'coral', 'timeline', U.tom, ago(2 * HOUR)),
+      addFile('fil_photo_1', 'pancakes-table.png', 'pancakesTable', 'timeline', U.tom, ago(2 * HOUR)),
+      addFile('fil_photo_2', 'pancakes-kids.png', 'pancakesKids', 'timeline', U.tom, ago(2 * HOUR)),
     ],
     mentionIds: [U.maya],
   });
@@ -295,24 +296,16 @@ export function buildSeed(options: SeedOptions = {}): FakeDb {
       : [U.maya, U.tom, U.rose, U.sam][index % 4];
     const createdAt = ago(6 * DAY + index * 36 * HOUR);
     const id = index === 4 ? P.busy : `pst_${String(index + 1).padStart(2, '0')}`;
+    const [text, picture] = GENERIC_POSTS[index % GENERIC_POSTS.length];
     post({
       id,
       circleId: inCarters ? C.carters : C.bennetts,
       userId,
-      text: GENERIC_TEXTS[index % GENERIC_TEXTS.length],
+      text,
       createdAt,
       mediaIds:
         index % 4 === 0
-          ? [
-              addFile(
-                `fil_post_${index}`,
-                `moment-${index}.png`,
-                PICTURE_NAMES[index % PICTURE_NAMES.length],
-                'timeline',
-                userId,
-                createdAt,
-              ),
-            ]
+          ? [addFile(`fil_post_${index}`, `moment-${index}.png`, picture, 'timeline', userId, createdAt)]
           : [],
     });
   }
@@ -468,10 +461,10 @@ export function buildSeed(options: SeedOptions = {}): FakeDb {
 
   // Quiz.
   const examples: [string, string, PictureName][] = [
-    ['exm_1', 'What is your favourite family tradition?', 'rose'],
-    ['exm_2', 'Which trip do you remember best?', 'sky'],
-    ['exm_3', 'What did you want to be as a child?', 'orange'],
-    ['exm_4', 'Which dish reminds you of home?', 'sand'],
+    ['exm_1', 'What is your favourite family tradition?', 'anniversary'],
+    ['exm_2', 'Which trip do you remember best?', 'roadTrip'],
+    ['exm_3', 'What did you want to be as a child?', 'rocket'],
+    ['exm_4', 'Which dish reminds you of home?', 'soup'],
   ];
   for (const [id, text, picture] of examples) {
     store.examples.push({
@@ -539,11 +532,11 @@ export function buildSeed(options: SeedOptions = {}): FakeDb {
 
   // Recipes.
   const categories: [string, string, PictureName][] = [
-    ['cat_breakfast', 'Breakfast', 'sand'],
-    ['cat_soups', 'Soups', 'orange'],
-    ['cat_mains', 'Main dishes', 'wine'],
-    ['cat_desserts', 'Desserts', 'coral'],
-    ['cat_baking', 'Baking', 'plum'],
+    ['cat_breakfast', 'Breakfast', 'breakfast'],
+    ['cat_soups', 'Soups', 'soup'],
+    ['cat_mains', 'Main dishes', 'dinner'],
+    ['cat_desserts', 'Desserts', 'cake'],
+    ['cat_baking', 'Baking', 'bread'],
   ];
   for (const [id, title, picture] of categories) {
     addFile(`fil_${id}`, `${id}.png`, picture, 'recipes', U.maya, ago(100 * DAY));
@@ -603,7 +596,7 @@ export function buildSeed(options: SeedOptions = {}): FakeDb {
     {
       id: T.bennett,
       title: 'The Bennett family',
-      mediaId: addFile('fil_tree_bennett', 'tree-cover.png', 'green', 'tree', U.maya, ago(40 * DAY)),
+      mediaId: addFile('fil_tree_bennett', 'tree-cover.png', 'oak', 'tree', U.maya, ago(40 * DAY)),
       createdAt: ago(40 * DAY),
     },
     { id: T.carter, title: 'Carter roots', mediaId: null, createdAt: ago(20 * DAY) },
@@ -716,8 +709,8 @@ export function buildSeed(options: SeedOptions = {}): FakeDb {
   relate(T.bennett, N.leo, ERelationType.son, N.maya);
   relate(T.bennett, 'nod_ella', ERelationType.daughter, N.maya);
   relate(T.carter, 'nod_sam_carter', ERelationType.spouse, 'nod_priya');
-  addFile('fil_leo_1', 'leo-bike.png', 'orange', 'tree', U.tom, ago(10 * DAY), { nodeId: N.leo });
-  addFile('fil_leo_2', 'leo-school.png', 'sky', 'tree', U.maya, ago(9 * DAY), { nodeId: N.leo });
+  addFile('fil_leo_1', 'leo-bike.png', 'bike', 'tree', U.tom, ago(10 * DAY), { nodeId: N.leo });
+  addFile('fil_leo_2', 'leo-school.png', 'school', 'tree', U.maya, ago(9 * DAY), { nodeId: N.leo });
   store.treeInvites.push(
     {
       id: 'tin_clara',

@@ -75,6 +75,8 @@ export interface CallOptions {
   token?: string;
   body?: unknown;
   form?: FormData;
+  /** Further request headers. */
+  headers?: Record<string, string>;
   query?: Record<string, string | number | boolean | string[] | undefined>;
 }
 
@@ -90,7 +92,10 @@ export async function callFake<T = unknown>(
     if (Array.isArray(value)) for (const item of value) url.searchParams.append(`${key}[]`, item);
     else url.searchParams.set(key, String(value));
   }
-  const headers: Record<string, string> = { Authorization: `Bearer ${options.token ?? ''}` };
+  const headers: Record<string, string> = {
+    Authorization: `Bearer ${options.token ?? ''}`,
+    ...options.headers,
+  };
   let body: string | FormData | undefined;
   if (options.form) body = options.form;
   else if (options.body !== undefined) {

@@ -48,7 +48,7 @@ export async function keepUploads(form: UploadForm, rules: UploadRules): Promise
       mimeType: file.type || null,
       size: bytes.length,
       bytes,
-      previewBytes: isVideo ? pictureBytes('sky') : bytes,
+      previewBytes: isVideo ? pictureBytes('video') : bytes,
       previewType: isVideo ? 'image/png' : file.type || 'application/octet-stream',
       duration: isVideo ? (rules.duration ?? null) : null,
       createdAt: nowIso(),

@@ -9,6 +9,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { getResponse } from 'msw';
 
 import { demoSignInLines, handlers } from '../fake-server/handlers';
+import { bodyLimitFor } from '../fake-server/limits';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -29,15 +30,58 @@ function argument(name: string, fallback: string): string {
   return index >= 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
 }
 
-async function readBody(request: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+/** A body past its limit: answered 413 without reading on. */
+class BodyTooLarge extends Error {}
+
+/** The body, refused as soon as it is known to pass `limit`: by its declared length, else while it arrives. */
+function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
+  const declared = Number(request.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) return Promise.reject(new BodyTooLarge());
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        request.pause();
+        request.removeAllListeners('data');
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+/** A JSON answer of the server itself, not of a fake endpoint. */
+function answerJson(
+  response: ServerResponse,
+  status: number,
+  body: object,
+  headers: Record<string, string> = {},
+) {
+  response.writeHead(status, { 'content-type': 'application/json', ...headers });
+  response.end(JSON.stringify(body));
+}
+
+/** Whether the address's path decodes: "/%" and the like are the client's fault, answered 400. */
+function isWellFormed(url: string, origin: string): boolean {
+  try {
+    decodeURIComponent(new URL(url, origin).pathname);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 async function answerFromFake(request: IncomingMessage, response: ServerResponse, origin: string) {
   const method = request.method ?? 'GET';
-  const body = method === 'GET' || method === 'HEAD' ? undefined : new Uint8Array(await readBody(request));
+  const body =
+    method === 'GET' || method === 'HEAD'
+      ? undefined
+      : new Uint8Array(await readBody(request, bodyLimitFor(request.headers['content-type'])));
   const headers = new Headers();
   for (const [key, value] of Object.entries(request.headers)) {
     if (typeof value === 'string') headers.set(key, value);
@@ -67,13 +111,24 @@ export function startServer(port: number, root: string) {
   const absoluteRoot = resolve(root);
   const server = createServer((request, response) => {
     const origin = `http://127.0.0.1:${port}`;
+    if (!isWellFormed(request.url ?? '/', origin)) {
+      answerJson(response, 400, { code: 'malformed_address' });
+      return;
+    }
     answerFromFake(request, response, origin)
       .then((answered) => {
         if (!answered) serveFile(absoluteRoot, request.url ?? '/', response);
       })
       .catch((error: unknown) => {
-        response.writeHead(500, { 'content-type': 'application/json' });
-        response.end(JSON.stringify({ code: 'internal_error', message: String(error) }));
+        if (error instanceof BodyTooLarge) {
+          // The rest of the body is never read: the connection closes once the refusal is out.
+          response.on('finish', () => request.destroy());
+          answerJson(response, 413, { code: 'body_too_large' }, { connection: 'close' });
+          return;
+        }
+        // The cause goes to the server's log, never to the client.
+        console.error(error);
+        answerJson(response, 500, { code: 'internal_error' });
       });
   });
   return new Promise<typeof server>((done) => server.listen(port, '127.0.0.1', () => done(server)));

@@ -7,6 +7,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from '@/components/shared';
+import { AppError } from '@/components/shared/AppError';
+import { errorCodeMap } from '@/constants';
 import { allSettledPolyfill } from '@/navigation/allSettledPolyfill';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { addChangeListener, currentState } from '@/platform/appState';
@@ -76,13 +79,28 @@ export function AppProviders({
   );
 }
 
-/** The root component: the start-up component inside the store and the platform's providers. */
+/**
+ * Start-up and the stacks inside the last-resort error boundary: each screen has its own, this one catches what
+ * fails around them; "Try Again" starts the app afresh.
+ */
+export function AppContent() {
+  return (
+    <ErrorBoundary
+      name="The app"
+      fallback={(retry) => <AppError title={errorCodeMap.default} onBack={retry} />}
+    >
+      <AppNavigation />
+    </ErrorBoundary>
+  );
+}
+
+/** The root component: the app's content inside the store and the platform's providers. */
 export default function App() {
   useForegroundAnalytics();
 
   return (
     <AppProviders store={store}>
-      <AppNavigation />
+      <AppContent />
     </AppProviders>
   );
 }

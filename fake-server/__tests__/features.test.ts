@@ -21,6 +21,7 @@ import {
   setupFakeServer,
   tokenFor,
 } from '../testing';
+import { FAKE_TEST_HEADER } from '../limits';
 
 setupFakeServer();
 
@@ -177,6 +178,29 @@ describe('family trees', () => {
     expect(changed.result).toMatchObject({ deathDate: null, religion: 'Anglican', birthDate: '1955-01-09' });
   });
 
+  it('clears every person field sent as null, and keeps it cleared', async () => {
+    const token = demoToken();
+    const cleared = {
+      birthDate: null,
+      gender: null,
+      location: null,
+      nationality: null,
+      occupation: null,
+      religion: null,
+      bio: null,
+    };
+    const filled = { birthDate: '1955-01-09', gender: 'male', location: 'India', nationality: 'British' };
+    const path = `/tree/v1/nodes/${nodes.arthur}`;
+    const texts = { occupation: 'Baker', religion: 'Anglican', bio: 'Kind' };
+    await call('PUT', path, { token, body: { firstName: 'Arthur', ...filled, ...texts } });
+    const changed = await call<FamilyTreeNode>('PUT', path, {
+      token,
+      body: { firstName: 'Arthur', ...cleared },
+    });
+    expect(changed.result).toMatchObject(cleared);
+    expect((await call<FamilyTreeNode>('GET', path, { token })).result).toMatchObject(cleared);
+  });
+
   it('keeps a person’s photos and deletes them with the person', async () => {
     const token = demoToken();
     const [photo] = (
@@ -327,14 +351,26 @@ describe('the quiz', () => {
 });
 
 describe('control', () => {
+  const testHeaders = { [FAKE_TEST_HEADER.name]: FAKE_TEST_HEADER.value };
+
   it('resets over HTTP, with extra posts when asked', async () => {
     await call('DELETE', `/timeline/v1/posts/${DEMO_IDS.posts.welcome}`, { token: demoToken() });
-    const reset = await call('POST', '/__fake/reset', { body: { extraPosts: 3 } });
+    const reset = await call('POST', '/__fake/reset', { body: { extraPosts: 3 }, headers: testHeaders });
     expect(reset.status).toBe(200);
     expect(fakeDb().posts.some((post) => post.id === DEMO_IDS.posts.welcome)).toBe(true);
     expect(fakeDb().posts.filter((post) => post.id.startsWith('pst_extra_'))).toHaveLength(3);
-    expect((await call('POST', '/__fake/reset', { body: { extraPosts: 'many' } })).code).toBe(
-      'invalid_params',
-    );
+    expect(
+      (await call('POST', '/__fake/reset', { body: { extraPosts: 'many' }, headers: testHeaders })).code,
+    ).toBe('invalid_params');
+  });
+
+  it.each([
+    ['without the test header', {}],
+    ['with another value of it', { [FAKE_TEST_HEADER.name]: 'yes' }],
+  ])('refuses a reset %s and changes nothing', async (_, headers) => {
+    await call('DELETE', `/timeline/v1/posts/${DEMO_IDS.posts.welcome}`, { token: demoToken() });
+    const refused = await call('POST', '/__fake/reset', { body: {}, headers });
+    expect(refused).toMatchObject({ status: 403, code: 'test_header_required' });
+    expect(fakeDb().posts.some((post) => post.id === DEMO_IDS.posts.welcome)).toBe(false);
   });
 });

@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import { errorCodeMap, getErrorMessage } from '@/constants';
 import { AuthTokenError, isRequestError } from '@/utils/errors';
 
@@ -25,6 +27,10 @@ const serverCode = (error: unknown): string => {
 export const errorAdapter = (error: unknown, context: ErrorContext = ''): ApiErrorInfo => {
   if (error instanceof AuthTokenError) return { isAuth: true, message: '' };
 
+  // The REST client gives up on an answer past the request's time limit.
+  if (isRequestError(error) && error.code === AxiosError.ETIMEDOUT) {
+    return { isAuth: false, message: errorCodeMap.timeout };
+  }
   if (isRequestError(error) && !error.response?.status) {
     return { isAuth: false, message: errorCodeMap.no_connection };
   }

@@ -12,9 +12,29 @@ const text = (key: string): string => {
   return typeof value === 'string' ? value : '';
 };
 
+/** A positive whole number of milliseconds given as text, or the fallback. */
+const milliseconds = (key: string, fallback: number): number => {
+  const value = Number(text(key).trim() || Number.NaN);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+};
+
+/**
+ * How long a JSON request may wait for its answer: long enough for a slow mobile network to carry a feed page,
+ * short enough that nobody waits for good on an answer that never comes.
+ */
+const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+/** Time allowed per megabyte of an upload on top of the base: about 0.5 Mbit/s, a weak mobile uplink. */
+const UPLOAD_MS_PER_MEGABYTE = 15_000;
+
 export const config = {
   /** The REST server's address; empty in the browser build, which asks its own origin. */
   apiUrl: text('API_URL'),
+  /** Time limits of requests: a JSON request's; an upload's base plus a time per megabyte of its files. */
+  requestTimeouts: {
+    jsonMs: milliseconds('REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS),
+    uploadBaseMs: milliseconds('REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS),
+    uploadMsPerMegabyte: UPLOAD_MS_PER_MEGABYTE,
+  },
   app: {
     version,
     email: SUPPORT_EMAIL,

@@ -3,8 +3,8 @@ import { ECalendarEventRepeat } from './enums';
 /** The colour of a space calendar until its members choose one. */
 export const DEFAULT_CALENDAR_COLOR = '#BB5455';
 
-/** The last year the event form offers. */
-export const EVENT_MAX_YEAR = 2030;
+/** How many years past the current one the event form's date wheel reaches. */
+export const EVENT_YEARS_AHEAD = 10;
 
 /** The colours a space calendar may take, keyed by their badge colour, in the order the settings list them. */
 export interface CalendarColor {

@@ -4,6 +4,7 @@ export const errorCodeMap = Object.freeze({
   // Client keys, never sent by the server.
   default: 'Something went wrong',
   no_connection: 'No Internet connection',
+  timeout: 'The server took too long to answer. Please try again.',
 
   // Context keys: a server code joined by "_" to the context word of the action that failed.
   no_permissions_for_circle_update_circle: 'User has no permissions to update circle',

@@ -12,10 +12,10 @@ const timeLeft = (startedAt: Timestamp, duration: number, now: number): number =
   return Number.isFinite(left) ? Math.max(0, left) : 0;
 };
 
-/** Milliseconds as "hh:mm:ss"; the hours wrap at 24. */
+/** Milliseconds as "hh:mm:ss" with the whole hours (24 hours read 24:00:00); nothing left, or less, reads zero. */
 export const formatQuizTime = (milliseconds: number): string => {
-  const seconds = Math.floor(milliseconds / SECOND);
-  return [Math.floor(seconds / 3600) % 24, Math.floor(seconds / 60) % 60, seconds % 60].map(pad).join(':');
+  const seconds = Number.isFinite(milliseconds) ? Math.max(0, Math.floor(milliseconds / SECOND)) : 0;
+  return [Math.floor(seconds / 3600), Math.floor(seconds / 60) % 60, seconds % 60].map(pad).join(':');
 };
 
 /** The time left of a quiz question started at `startedAt` for `duration` seconds, ticking each second. */

@@ -296,6 +296,7 @@ export const mapEn = {
   treeNodeDeleteMemberDialogHeader: 'Delete member?',
   treeNodeDeleteMemberDialogText: 'Are you sure you want to delete this member from the family tree?',
   errorNameRequired: 'Name required',
+  errorDateOfDeathRequired: 'Date of death required',
 
   // Calendar
   date: 'Date',

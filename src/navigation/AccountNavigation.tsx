@@ -12,6 +12,7 @@ import { selectHasInvite, selectInviteType, selectOnboardingStep, selectProfile 
 import { runFirstAuthWelcome, type WelcomeTargets } from './firstAuthWelcome';
 import { getAccountInitialRoute, getInviteAcceptRoute } from './firstRoute';
 import { navigationRef } from './navigationRef';
+import { withScreenBoundary } from './screenBoundary';
 import { accountScreens } from './screens';
 import type { AccountRouteName, AccountStackParamList, SharedItem } from './types';
 import { isSharedPicture, useShareIntake } from './useShareIntake';
@@ -30,7 +31,10 @@ const ROUTE_OPTIONS: Partial<Record<AccountRouteName, NativeStackNavigationOptio
 };
 
 // The table pairs each route with its screen's props; the navigator cannot follow that pairing through a list.
-const routes = Object.entries(accountScreens) as [AccountRouteName, ComponentType][];
+// Each screen sits in its own error boundary.
+const routes = (Object.entries(accountScreens) as [AccountRouteName, ComponentType][]).map(
+  ([name, screen]) => [name, withScreenBoundary(name, screen)] as const,
+);
 
 /**
  * The signed-in stack. Besides its routes it follows an invitation that arrives while it shows, welcomes a new

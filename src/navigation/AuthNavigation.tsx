@@ -6,6 +6,7 @@ import { selectHasInvite, selectInviteInvalid } from '@/store';
 
 import { getAuthInitialRoute } from './firstRoute';
 import { navigationRef } from './navigationRef';
+import { withScreenBoundary } from './screenBoundary';
 import { authScreens } from './screens';
 import type { AuthRouteName, AuthStackParamList } from './types';
 
@@ -19,7 +20,10 @@ const SCREEN_OPTIONS = {
 } as const;
 
 // The table pairs each route with its screen's props; the navigator cannot follow that pairing through a list.
-const routes = Object.entries(authScreens) as [AuthRouteName, ComponentType][];
+// Each screen sits in its own error boundary.
+const routes = (Object.entries(authScreens) as [AuthRouteName, ComponentType][]).map(
+  ([name, screen]) => [name, withScreenBoundary(name, screen)] as const,
+);
 
 /** The signed-out stack. An invitation link opened while it shows brings the matching invitation screen forward. */
 export function AuthNavigation() {

@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import type { ApiErrorInfo } from '@/adapters';
 import { errorCodeMap } from '@/constants';
 import { AuthTokenError, isRequestError } from '@/utils';
@@ -10,6 +12,9 @@ const USER_NOT_FOUND = 'user_not_found';
  */
 export const errorAdapter = (error: unknown): ApiErrorInfo => {
   if (error instanceof AuthTokenError) return { isAuth: true, message: '' };
+  if (isRequestError(error) && error.code === AxiosError.ETIMEDOUT) {
+    return { isAuth: false, message: errorCodeMap.timeout };
+  }
   if (isRequestError(error) && !error.response?.status) {
     return { isAuth: false, message: errorCodeMap.no_connection };
   }

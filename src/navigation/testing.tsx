@@ -2,10 +2,9 @@
 // Only tests import this file.
 import { render } from '@testing-library/react-native';
 
-import { AppProviders } from '@/App';
+import { AppContent, AppProviders } from '@/App';
 import { createAppStore, type AppStore } from '@/store';
 
-import { AppNavigation } from './AppNavigation';
 import { navigationRef } from './navigationRef';
 
 const METRICS = {
@@ -17,7 +16,7 @@ const METRICS = {
 export function renderApp(store: AppStore = createAppStore()) {
   const view = render(
     <AppProviders store={store} initialMetrics={METRICS}>
-      <AppNavigation />
+      <AppContent />
     </AppProviders>,
   );
   return { ...view, store };

@@ -1,9 +1,10 @@
 import { AxiosError, create, isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 
 import { config } from '@/config';
+import { MAX_MEDIA_UPLOAD_SIZE } from '@/constants';
 import { filePart } from '@/platform/filePart';
 import { getDeviceToken, getJwt } from '@/storage';
-import type { PickedMedia } from '@/types';
+import { fitsShape, type AnswerShape, type PickedMedia } from '@/types';
 import { AuthTokenError } from '@/utils';
 
 /** A query value; undefined and null are not sent, a list goes as one pair per element. */
@@ -20,6 +21,8 @@ export interface UploadFile {
   address: string;
   fileName: string;
   type: string;
+  /** Bytes, when the picker told; the browser's files know their own size. */
+  size?: number | null;
 }
 
 const hasValue = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
@@ -51,57 +54,100 @@ export const pickedMediaFile = (item: PickedMedia): UploadFile => ({
   address: item.source,
   fileName: lastSegment(item.source),
   type: item.mimeType || 'image/*',
+  size: item.fileSize,
 });
+
+const MEGABYTE = 1024 * 1024;
+
+/**
+ * An upload's time limit: the base and a time per megabyte. A file whose size nobody knows (a picture given by its
+ * address on a phone) counts as large as the largest file the app takes, so that no upload is cut short.
+ */
+export const uploadTimeout = (sizes: readonly (number | null | undefined)[]): number => {
+  const bytes = sizes.reduce<number>(
+    (sum, size) => sum + (typeof size === 'number' && size >= 0 ? size : MAX_MEDIA_UPLOAD_SIZE),
+    0,
+  );
+  const { uploadBaseMs, uploadMsPerMegabyte } = config.requestTimeouts;
+  return Math.ceil(uploadBaseMs + (bytes / MEGABYTE) * uploadMsPerMegabyte);
+};
 
 const isJsonObject = (data: unknown): data is Record<string, unknown> =>
   typeof data === 'object' && data !== null && !Array.isArray(data);
 
-/** The transport under every server call: a fresh client per request, the `result` envelope, 401 as its own kind. */
+/** A successful status whose answer the app cannot use: a failure with the answer's status and no code. */
+const unusableAnswer = (response: AxiosResponse<unknown>, why: string) =>
+  new AxiosError(why, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+
+/**
+ * The transport under every server call: a fresh client per request, the `result` envelope checked against the
+ * shape its callers read, a time limit on every request, 401 as its own kind.
+ */
 export class BaseService {
   protected apiURL = '';
 
-  get<T>(url: string, params?: QueryParams): Promise<T> {
-    return this.send<T>({ method: 'GET', url, params });
+  get<T>(url: string, shape: AnswerShape, params?: QueryParams): Promise<T> {
+    return this.send<T>({ method: 'GET', url, params }, shape);
   }
 
-  post<T>(url: string, body?: unknown, headers?: RawAxiosRequestHeaders): Promise<T> {
-    return this.send<T>({ method: 'POST', url, data: body, headers });
+  post<T>(url: string, shape: AnswerShape, body?: unknown): Promise<T> {
+    return this.send<T>({ method: 'POST', url, data: body }, shape);
   }
 
-  put<T>(url: string, body?: unknown): Promise<T> {
-    return this.send<T>({ method: 'PUT', url, data: body });
+  put<T>(url: string, shape: AnswerShape, body?: unknown): Promise<T> {
+    return this.send<T>({ method: 'PUT', url, data: body }, shape);
   }
 
-  delete<T>(url: string): Promise<T> {
-    return this.send<T>({ method: 'DELETE', url });
+  delete<T>(url: string, shape: AnswerShape): Promise<T> {
+    return this.send<T>({ method: 'DELETE', url }, shape);
   }
 
   /** Posts a multipart form: the file parts in order, then the text fields that have a value. */
   protected async upload<T>(
     url: string,
+    shape: AnswerShape,
     files: UploadFile[],
     fields: Record<string, FormFieldValue> = {},
   ): Promise<T> {
     const form = new FormData();
+    const sizes: (number | null | undefined)[] = [];
     for (const file of files) {
       const part = await filePart(file.address, file.fileName, file.type);
-      if (part instanceof Blob) form.append(file.partName, part, file.fileName);
-      // React Native's FormData takes a { uri, name, type } description in place of a Blob.
-      else form.append(file.partName, part as unknown as Blob);
+      if (part instanceof Blob) {
+        form.append(file.partName, part, file.fileName);
+        sizes.push(part.size);
+      } else {
+        // React Native's FormData takes a { uri, name, type } description in place of a Blob.
+        form.append(file.partName, part as unknown as Blob);
+        sizes.push(file.size);
+      }
     }
     for (const [name, value] of Object.entries(fields)) {
       if (hasValue(value) && value !== '') form.append(name, String(value));
     }
-    return this.post<T>(url, form, { 'Content-Type': 'multipart/form-data' });
+    return this.send<T>(
+      {
+        method: 'POST',
+        url,
+        data: form,
+        headers: { 'Content-Type': 'multipart/form-data' },
+        timeout: uploadTimeout(sizes),
+      },
+      shape,
+    );
   }
 
-  private async send<T>(request: {
-    method: string;
-    url: string;
-    params?: QueryParams;
-    data?: unknown;
-    headers?: RawAxiosRequestHeaders;
-  }): Promise<T> {
+  private async send<T>(
+    request: {
+      method: string;
+      url: string;
+      params?: QueryParams;
+      data?: unknown;
+      headers?: RawAxiosRequestHeaders;
+      timeout?: number;
+    },
+    shape: AnswerShape,
+  ): Promise<T> {
     try {
       const token = await getJwt();
       const deviceId = await getDeviceToken();
@@ -115,6 +161,9 @@ export class BaseService {
           'app-version': config.app.version,
         },
         paramsSerializer: { serialize: serializeQuery },
+        // A request past its limit fails as ETIMEDOUT (not as an abort), which the error adapter tells apart.
+        timeout: request.timeout ?? config.requestTimeouts.jsonMs,
+        transitional: { clarifyTimeoutError: true },
       });
       const response: AxiosResponse<unknown> = await client.request({
         method: request.method,
@@ -123,17 +172,12 @@ export class BaseService {
         data: request.data,
         headers: request.headers,
       });
-      if (!isJsonObject(response.data)) {
-        // A captive portal's or a proxy's page: the server never answered, whatever the status says.
-        throw new AxiosError(
-          'The answer is not a JSON object',
-          AxiosError.ERR_BAD_RESPONSE,
-          response.config,
-          response.request,
-          response,
-        );
-      }
-      return response.data.result as T;
+      // A captive portal's or a proxy's page: the server never answered, whatever the status says.
+      if (!isJsonObject(response.data)) throw unusableAnswer(response, 'The answer is not a JSON object');
+      const { result } = response.data;
+      // Callers read what the shape names without asking again: an answer without it helps nobody.
+      if (!fitsShape(shape, result)) throw unusableAnswer(response, 'The answer lacks what is read of it');
+      return result as T;
     } catch (error) {
       if (isAxiosError(error) && error.response?.status === 401) throw new AuthTokenError();
       throw error;

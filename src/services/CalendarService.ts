@@ -1,13 +1,14 @@
-import type {
-  AdditionalCalendar,
-  CalendarEvent,
-  CalendarEventInput,
-  CalendarEventsRange,
-  MediaFile,
-  PersonalCalendarSettings,
-  PersonalCalendarSettingsInput,
-  SpaceCalendarSettings,
-  SpaceCalendarSettingsInput,
+import {
+  answerShapes,
+  type AdditionalCalendar,
+  type CalendarEvent,
+  type CalendarEventInput,
+  type CalendarEventsRange,
+  type MediaFile,
+  type PersonalCalendarSettings,
+  type PersonalCalendarSettingsInput,
+  type SpaceCalendarSettings,
+  type SpaceCalendarSettingsInput,
 } from '@/types';
 
 import { addressFile, BaseService } from './BaseService';
@@ -29,48 +30,50 @@ export class CalendarService extends BaseService {
   protected readonly apiURL = '/calendar/v1';
 
   async getEvents(range: CalendarEventsRange): Promise<CalendarEvent[]> {
-    return this.get(`${this.apiURL}/events`, { ...range });
+    return this.get(`${this.apiURL}/events`, answerShapes.records, { ...range });
   }
 
   async getSpaceSettings(circleId: string): Promise<SpaceCalendarSettings> {
-    return this.get(`${this.apiURL}/settings/circle/${pathSegment(circleId)}`);
+    return this.get(`${this.apiURL}/settings/circle/${pathSegment(circleId)}`, answerShapes.settings);
   }
 
   async updateSpaceSettings(settings: SpaceCalendarSettingsInput): Promise<SpaceCalendarSettings> {
     const { circleId, ...body } = settings;
-    return this.put(`${this.apiURL}/settings/circle/${pathSegment(circleId)}`, body);
+    return this.put(`${this.apiURL}/settings/circle/${pathSegment(circleId)}`, answerShapes.settings, body);
   }
 
   async getPersonalSettings(): Promise<PersonalCalendarSettings> {
-    return this.get(`${this.apiURL}/settings/user`);
+    return this.get(`${this.apiURL}/settings/user`, answerShapes.settings);
   }
 
   async updatePersonalSettings(settings: PersonalCalendarSettingsInput): Promise<PersonalCalendarSettings> {
-    return this.put(`${this.apiURL}/settings/user`, settings);
+    return this.put(`${this.apiURL}/settings/user`, answerShapes.settings, settings);
   }
 
   async getCalendars(): Promise<AdditionalCalendar[]> {
-    return this.get(`${this.apiURL}/calendars`);
+    return this.get(`${this.apiURL}/calendars`, answerShapes.records);
   }
 
   async getEvent(id: string): Promise<CalendarEvent> {
-    return this.get(`${this.apiURL}/events/${pathSegment(id)}`);
+    return this.get(`${this.apiURL}/events/${pathSegment(id)}`, answerShapes.record);
   }
 
   async createEvent(input: CalendarEventInput): Promise<CalendarEvent> {
-    return this.post(`${this.apiURL}/events`, eventBody(input));
+    return this.post(`${this.apiURL}/events`, answerShapes.record, eventBody(input));
   }
 
   async updateEvent(id: string, input: CalendarEventInput): Promise<CalendarEvent> {
-    return this.put(`${this.apiURL}/events/${pathSegment(id)}`, eventBody(input));
+    return this.put(`${this.apiURL}/events/${pathSegment(id)}`, answerShapes.record, eventBody(input));
   }
 
   async deleteEvent(id: string): Promise<unknown> {
-    return this.delete(`${this.apiURL}/events/${pathSegment(id)}`);
+    return this.delete(`${this.apiURL}/events/${pathSegment(id)}`, answerShapes.none);
   }
 
   // The one upload whose part is "file" and whose answer is a single record.
   async uploadImage(address: string, eventId?: string): Promise<MediaFile> {
-    return this.upload(`${this.apiURL}/media`, [addressFile('file', address)], { eventId });
+    return this.upload(`${this.apiURL}/media`, answerShapes.record, [addressFile('file', address)], {
+      eventId,
+    });
   }
 }

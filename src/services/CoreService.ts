@@ -1,16 +1,17 @@
 import type { EMemberRole } from '@/constants';
-import type {
-  AuthResult,
-  Circle,
-  CircleInput,
-  CircleInvitation,
-  CircleInviteInput,
-  CircleMember,
-  FeedbackInput,
-  Profile,
-  ProfileInput,
-  SignInRequest,
-  User,
+import {
+  answerShapes,
+  type AuthResult,
+  type Circle,
+  type CircleInput,
+  type CircleInvitation,
+  type CircleInviteInput,
+  type CircleMember,
+  type FeedbackInput,
+  type Profile,
+  type ProfileInput,
+  type SignInRequest,
+  type User,
 } from '@/types';
 
 import { addressFile, BaseService } from './BaseService';
@@ -21,106 +22,108 @@ export class CoreService extends BaseService {
   protected readonly apiURL = '/core/v1';
 
   async getProfile(): Promise<Profile> {
-    return this.get(`${this.apiURL}/profile`);
+    return this.get(`${this.apiURL}/profile`, answerShapes.record);
   }
 
   async saveProfile(input: ProfileInput): Promise<Profile> {
-    return this.put(`${this.apiURL}/profile`, input);
+    return this.put(`${this.apiURL}/profile`, answerShapes.record, input);
   }
 
   async uploadProfileImage(address: string): Promise<unknown> {
-    return this.upload(`${this.apiURL}/profile/image`, [addressFile('image', address)]);
+    return this.upload(`${this.apiURL}/profile/image`, answerShapes.none, [addressFile('image', address)]);
   }
 
   async login(body: SignInRequest): Promise<unknown> {
-    return this.post(`${this.apiURL}/login`, body);
+    return this.post(`${this.apiURL}/login`, answerShapes.none, body);
   }
 
   async register(request: SignInRequest): Promise<unknown> {
-    return this.post(`${this.apiURL}/register`, request);
+    return this.post(`${this.apiURL}/register`, answerShapes.phone, request);
   }
 
   async otpSend(request: SignInRequest): Promise<unknown> {
-    return this.post(`${this.apiURL}/otp/send`, request);
+    return this.post(`${this.apiURL}/otp/send`, answerShapes.phone, request);
   }
 
   async otpLogin(request: SignInRequest): Promise<AuthResult> {
-    return this.post(`${this.apiURL}/otp/login`, request);
+    return this.post(`${this.apiURL}/otp/login`, answerShapes.signIn, request);
   }
 
   async createCircle(input: CircleInput): Promise<Circle> {
-    return this.post(`${this.apiURL}/circles`, input);
+    return this.post(`${this.apiURL}/circles`, answerShapes.record, input);
   }
 
   async updateCircle(id: string, input: CircleInput): Promise<Circle> {
-    return this.put(`${this.apiURL}/circles/${pathSegment(id)}`, input);
+    return this.put(`${this.apiURL}/circles/${pathSegment(id)}`, answerShapes.record, input);
   }
 
   async deleteCircle(id: string): Promise<unknown> {
-    return this.delete(`${this.apiURL}/circles/${pathSegment(id)}`);
+    return this.delete(`${this.apiURL}/circles/${pathSegment(id)}`, answerShapes.none);
   }
 
   async getCircles(members: boolean): Promise<Circle[]> {
-    return this.get(`${this.apiURL}/circles`, { members });
+    return this.get(`${this.apiURL}/circles`, answerShapes.records, { members });
   }
 
   async getCircle(id: string): Promise<Circle> {
-    return this.get(`${this.apiURL}/circles/${pathSegment(id)}`);
+    return this.get(`${this.apiURL}/circles/${pathSegment(id)}`, answerShapes.record);
   }
 
   async uploadCircleImage(id: string, address: string): Promise<unknown> {
-    return this.upload(`${this.apiURL}/circles/${pathSegment(id)}/image`, [addressFile('image', address)]);
+    return this.upload(`${this.apiURL}/circles/${pathSegment(id)}/image`, answerShapes.none, [
+      addressFile('image', address),
+    ]);
   }
 
   async sendInvite(input: CircleInviteInput): Promise<CircleInvitation> {
-    return this.post(`${this.apiURL}/invites`, input);
+    return this.post(`${this.apiURL}/invites`, answerShapes.record, input);
   }
 
   async getInviteByHash(hash: string): Promise<CircleInvitation> {
-    return this.get(`${this.apiURL}/invites/${pathSegment(hash)}`);
+    return this.get(`${this.apiURL}/invites/${pathSegment(hash)}`, answerShapes.record);
   }
 
   async acceptInvite(hash: string): Promise<unknown> {
-    return this.post(`${this.apiURL}/invites/${pathSegment(hash)}/accept`);
+    return this.post(`${this.apiURL}/invites/${pathSegment(hash)}/accept`, answerShapes.none);
   }
 
   async deleteInvite(id: string): Promise<unknown> {
-    return this.delete(`${this.apiURL}/invites/${pathSegment(id)}`);
+    return this.delete(`${this.apiURL}/invites/${pathSegment(id)}`, answerShapes.none);
   }
 
   async getMembers(circleIds: string[]): Promise<CircleMember[]> {
-    return this.get(`${this.apiURL}/members`, { circleIds });
+    return this.get(`${this.apiURL}/members`, answerShapes.records, { circleIds });
   }
 
   async getInvites(circleId: string): Promise<CircleInvitation[]> {
-    return this.get(`${this.apiURL}/invites`, { circleId });
+    return this.get(`${this.apiURL}/invites`, answerShapes.records, { circleId });
   }
 
   async createMember(body: object): Promise<unknown> {
-    return this.post(`${this.apiURL}/members`, body);
+    return this.post(`${this.apiURL}/members`, answerShapes.none, body);
   }
 
   async deleteMember(id: string): Promise<unknown> {
-    return this.delete(`${this.apiURL}/members/${pathSegment(id)}`);
+    return this.delete(`${this.apiURL}/members/${pathSegment(id)}`, answerShapes.none);
   }
 
   async changeMemberRole(id: string, role: EMemberRole): Promise<CircleMember> {
-    return this.put(`${this.apiURL}/members/${pathSegment(id)}`, { role });
+    return this.put(`${this.apiURL}/members/${pathSegment(id)}`, answerShapes.record, { role });
   }
 
   async getUser(id: string): Promise<User> {
-    return this.get(`${this.apiURL}/users/${pathSegment(id)}`);
+    return this.get(`${this.apiURL}/users/${pathSegment(id)}`, answerShapes.record);
   }
 
   async sendFeedback(input: FeedbackInput): Promise<unknown> {
-    return this.post(`${this.apiURL}/feedback`, input);
+    return this.post(`${this.apiURL}/feedback`, answerShapes.none, input);
   }
 
   async authGoogle(request: SignInRequest): Promise<AuthResult> {
-    return this.post(`${this.apiURL}/auth/google`, request);
+    return this.post(`${this.apiURL}/auth/google`, answerShapes.signIn, request);
   }
 
   async authApple(request: SignInRequest): Promise<AuthResult> {
-    return this.post(`${this.apiURL}/auth/apple`, request);
+    return this.post(`${this.apiURL}/auth/apple`, answerShapes.signIn, request);
   }
 }

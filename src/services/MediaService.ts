@@ -1,13 +1,14 @@
-import type {
-  Album,
-  AlbumInput,
-  FileComment,
-  FileCommentInput,
-  FileReactionInput,
-  FilesFilter,
-  MediaFile,
-  PickedMedia,
-  Reaction,
+import {
+  answerShapes,
+  type Album,
+  type AlbumInput,
+  type FileComment,
+  type FileCommentInput,
+  type FileReactionInput,
+  type FilesFilter,
+  type MediaFile,
+  type PickedMedia,
+  type Reaction,
 } from '@/types';
 
 import { BaseService, pickedMediaFile } from './BaseService';
@@ -18,19 +19,22 @@ export class MediaService extends BaseService {
   protected readonly apiURL = '/media/v1';
 
   async getFiles(filter: FilesFilter): Promise<MediaFile[]> {
-    return this.get(`${this.apiURL}/files`, { albumId: filter.albumId, circleId: filter.circleId });
+    return this.get(`${this.apiURL}/files`, answerShapes.records, {
+      albumId: filter.albumId,
+      circleId: filter.circleId,
+    });
   }
 
   async getAlbums(circleId?: string): Promise<Album[]> {
-    return this.get(`${this.apiURL}/albums`, { circleId });
+    return this.get(`${this.apiURL}/albums`, answerShapes.records, { circleId });
   }
 
   async getAlbum(id: string): Promise<Album> {
-    return this.get(`${this.apiURL}/albums/${pathSegment(id)}`);
+    return this.get(`${this.apiURL}/albums/${pathSegment(id)}`, answerShapes.record);
   }
 
   async createAlbum(input: AlbumInput): Promise<Album[]> {
-    return this.post(`${this.apiURL}/albums`, {
+    return this.post(`${this.apiURL}/albums`, answerShapes.records, {
       title: input.title,
       date: input.date || undefined,
       circleIds: input.circleIds,
@@ -40,7 +44,7 @@ export class MediaService extends BaseService {
   }
 
   async updateAlbum(id: string, input: AlbumInput): Promise<Album> {
-    return this.put(`${this.apiURL}/albums/${pathSegment(id)}`, {
+    return this.put(`${this.apiURL}/albums/${pathSegment(id)}`, answerShapes.record, {
       title: input.title,
       date: input.date || undefined,
       mentions: input.mentions,
@@ -49,37 +53,37 @@ export class MediaService extends BaseService {
   }
 
   async deleteAlbum(id: string): Promise<unknown> {
-    return this.delete(`${this.apiURL}/albums/${pathSegment(id)}`);
+    return this.delete(`${this.apiURL}/albums/${pathSegment(id)}`, answerShapes.none);
   }
 
   async uploadAlbumImages(item: PickedMedia, albumId?: string): Promise<MediaFile[]> {
-    return this.upload(`${this.apiURL}/files`, [pickedMediaFile(item)], {
+    return this.upload(`${this.apiURL}/files`, answerShapes.uploaded, [pickedMediaFile(item)], {
       albumId,
       duration: item.duration || undefined,
     });
   }
 
   async getComments(fileId: string, limit: number, offset: number): Promise<FileComment[]> {
-    return this.get(`${this.apiURL}/comments`, { fileId, limit, offset });
+    return this.get(`${this.apiURL}/comments`, answerShapes.records, { fileId, limit, offset });
   }
 
   async getReactions(fileId: string): Promise<Reaction[]> {
-    return this.get(`${this.apiURL}/reactions`, { fileId });
+    return this.get(`${this.apiURL}/reactions`, answerShapes.records, { fileId });
   }
 
   async createReaction(input: FileReactionInput): Promise<Reaction> {
-    return this.post(`${this.apiURL}/reactions`, input);
+    return this.post(`${this.apiURL}/reactions`, answerShapes.reaction, input);
   }
 
   async deleteReaction(id: string): Promise<unknown> {
-    return this.delete(`${this.apiURL}/reactions/${pathSegment(id)}`);
+    return this.delete(`${this.apiURL}/reactions/${pathSegment(id)}`, answerShapes.none);
   }
 
   async createComment(input: FileCommentInput): Promise<FileComment> {
-    return this.post(`${this.apiURL}/comments`, input);
+    return this.post(`${this.apiURL}/comments`, answerShapes.record, input);
   }
 
   async deleteComment(id: string): Promise<unknown> {
-    return this.delete(`${this.apiURL}/comments/${pathSegment(id)}`);
+    return this.delete(`${this.apiURL}/comments/${pathSegment(id)}`, answerShapes.none);
   }
 }

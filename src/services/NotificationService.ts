@@ -1,4 +1,4 @@
-import type { Notification } from '@/types';
+import { answerShapes, type Notification } from '@/types';
 
 import { BaseService } from './BaseService';
 
@@ -7,18 +7,18 @@ export class NotificationService extends BaseService {
   protected readonly apiURL = '/notifications/v1';
 
   async getNotifications(): Promise<Notification[]> {
-    return this.get(`${this.apiURL}/notifications`);
+    return this.get(`${this.apiURL}/notifications`, answerShapes.records);
   }
 
   async setNotificationsViewed(ids: string[]): Promise<unknown> {
-    return this.post(`${this.apiURL}/notifications/viewed`, { notificationIds: ids });
+    return this.post(`${this.apiURL}/notifications/viewed`, answerShapes.none, { notificationIds: ids });
   }
 
   async getSettings(): Promise<unknown> {
-    return this.get(`${this.apiURL}/settings`);
+    return this.get(`${this.apiURL}/settings`, answerShapes.none);
   }
 
   async saveSettings(settings: object): Promise<unknown> {
-    return this.post(`${this.apiURL}/settings`, settings);
+    return this.post(`${this.apiURL}/settings`, answerShapes.none, settings);
   }
 }

@@ -1,10 +1,11 @@
-import type {
-  AnswerInput,
-  AnswerUpdateInput,
-  QuestionAnswer,
-  QuestionInput,
-  QuizExample,
-  QuizQuestion,
+import {
+  answerShapes,
+  type AnswerInput,
+  type AnswerUpdateInput,
+  type QuestionAnswer,
+  type QuestionInput,
+  type QuizExample,
+  type QuizQuestion,
 } from '@/types';
 
 import { BaseService } from './BaseService';
@@ -15,30 +16,30 @@ export class QuizService extends BaseService {
   protected readonly apiURL = '/quiz/v1';
 
   async getQuestions(circleId: string): Promise<QuizQuestion[]> {
-    return this.get(`${this.apiURL}/questions`, { circleId });
+    return this.get(`${this.apiURL}/questions`, answerShapes.records, { circleId });
   }
 
   async getQuestion(id: string): Promise<QuizQuestion> {
-    return this.get(`${this.apiURL}/questions/${pathSegment(id)}`);
+    return this.get(`${this.apiURL}/questions/${pathSegment(id)}`, answerShapes.record);
   }
 
   async getExamples(): Promise<QuizExample[]> {
-    return this.get(`${this.apiURL}/examples`);
+    return this.get(`${this.apiURL}/examples`, answerShapes.records);
   }
 
   async getAnswers(questionId: string): Promise<QuestionAnswer[]> {
-    return this.get(`${this.apiURL}/answers`, { questionId });
+    return this.get(`${this.apiURL}/answers`, answerShapes.records, { questionId });
   }
 
   async createQuestion(input: QuestionInput): Promise<unknown> {
-    return this.post(`${this.apiURL}/questions`, input);
+    return this.post(`${this.apiURL}/questions`, answerShapes.none, input);
   }
 
   async createAnswer(input: AnswerInput): Promise<unknown> {
-    return this.post(`${this.apiURL}/answers`, input);
+    return this.post(`${this.apiURL}/answers`, answerShapes.none, input);
   }
 
   async updateAnswer(id: string, input: AnswerUpdateInput): Promise<unknown> {
-    return this.put(`${this.apiURL}/answers/${pathSegment(id)}`, input);
+    return this.put(`${this.apiURL}/answers/${pathSegment(id)}`, answerShapes.none, input);
   }
 }

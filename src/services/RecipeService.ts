@@ -1,13 +1,14 @@
-import type {
-  Comment,
-  MediaFile,
-  Reaction,
-  Recipe,
-  RecipeCategory,
-  RecipeCommentInput,
-  RecipeInput,
-  RecipeReactionInput,
-  RecipesFilter,
+import {
+  answerShapes,
+  type Comment,
+  type MediaFile,
+  type Reaction,
+  type Recipe,
+  type RecipeCategory,
+  type RecipeCommentInput,
+  type RecipeInput,
+  type RecipeReactionInput,
+  type RecipesFilter,
 } from '@/types';
 
 import { addressFile, BaseService } from './BaseService';
@@ -18,56 +19,60 @@ export class RecipeService extends BaseService {
   protected readonly apiURL = '/recipes/v1';
 
   async getCategories(): Promise<RecipeCategory[]> {
-    return this.get(`${this.apiURL}/categories`);
+    return this.get(`${this.apiURL}/categories`, answerShapes.records);
   }
 
   async getRecipes(filter: RecipesFilter): Promise<Recipe[]> {
-    return this.get(`${this.apiURL}/recipes`, { circleId: filter.circleId, categoryId: filter.categoryId });
+    return this.get(`${this.apiURL}/recipes`, answerShapes.records, {
+      circleId: filter.circleId,
+      categoryId: filter.categoryId,
+    });
   }
 
   async getRecipe(id: string): Promise<Recipe> {
-    return this.get(`${this.apiURL}/recipes/${pathSegment(id)}`);
+    return this.get(`${this.apiURL}/recipes/${pathSegment(id)}`, answerShapes.record);
   }
 
   async createRecipe(input: RecipeInput): Promise<Recipe> {
-    return this.post(`${this.apiURL}/recipes`, input);
+    return this.post(`${this.apiURL}/recipes`, answerShapes.record, input);
   }
 
   async updateRecipe(id: string, input: RecipeInput): Promise<Recipe> {
-    return this.put(`${this.apiURL}/recipes/${pathSegment(id)}`, input);
+    return this.put(`${this.apiURL}/recipes/${pathSegment(id)}`, answerShapes.record, input);
   }
 
   async deleteRecipe(id: string): Promise<unknown> {
-    return this.delete(`${this.apiURL}/recipes/${pathSegment(id)}`);
+    return this.delete(`${this.apiURL}/recipes/${pathSegment(id)}`, answerShapes.none);
   }
 
   async getReactions(recipeId: string): Promise<Reaction[]> {
-    return this.get(`${this.apiURL}/reactions`, { recipeId });
+    return this.get(`${this.apiURL}/reactions`, answerShapes.records, { recipeId });
   }
 
   async createReaction(input: RecipeReactionInput): Promise<Reaction> {
-    return this.post(`${this.apiURL}/reactions`, input);
+    return this.post(`${this.apiURL}/reactions`, answerShapes.reaction, input);
   }
 
   async deleteReaction(id: string): Promise<unknown> {
-    return this.delete(`${this.apiURL}/reactions/${pathSegment(id)}`);
+    return this.delete(`${this.apiURL}/reactions/${pathSegment(id)}`, answerShapes.none);
   }
 
   async getComments(recipeId: string): Promise<Comment[]> {
-    return this.get(`${this.apiURL}/comments`, { recipeId });
+    return this.get(`${this.apiURL}/comments`, answerShapes.records, { recipeId });
   }
 
   async createComment(input: RecipeCommentInput): Promise<Comment> {
-    return this.post(`${this.apiURL}/comments`, input);
+    return this.post(`${this.apiURL}/comments`, answerShapes.record, input);
   }
 
   async deleteComment(id: string): Promise<unknown> {
-    return this.delete(`${this.apiURL}/comments/${pathSegment(id)}`);
+    return this.delete(`${this.apiURL}/comments/${pathSegment(id)}`, answerShapes.none);
   }
 
   async uploadRecipeMedia(addresses: string[]): Promise<MediaFile[]> {
     return this.upload(
       `${this.apiURL}/media`,
+      answerShapes.uploaded,
       addresses.map((address) => addressFile('image', address)),
     );
   }

@@ -1,13 +1,14 @@
-import type {
-  Comment,
-  MediaFile,
-  PickedMedia,
-  PostCommentInput,
-  PostInput,
-  PostReactionInput,
-  PostsFilter,
-  Reaction,
-  TimelinePost,
+import {
+  answerShapes,
+  type Comment,
+  type MediaFile,
+  type PickedMedia,
+  type PostCommentInput,
+  type PostInput,
+  type PostReactionInput,
+  type PostsFilter,
+  type Reaction,
+  type TimelinePost,
 } from '@/types';
 
 import { BaseService, pickedMediaFile } from './BaseService';
@@ -18,7 +19,7 @@ export class TimelineService extends BaseService {
   protected readonly apiURL = '/timeline/v1';
 
   async getPosts(filter: PostsFilter): Promise<TimelinePost[]> {
-    return this.get(`${this.apiURL}/posts`, {
+    return this.get(`${this.apiURL}/posts`, answerShapes.records, {
       circleId: filter.circleId,
       // The server reads any isImportant as a filter, so a false one is left out.
       isImportant: filter.isImportant ? true : undefined,
@@ -30,11 +31,11 @@ export class TimelineService extends BaseService {
   }
 
   async getPost(id: string): Promise<TimelinePost> {
-    return this.get(`${this.apiURL}/posts/${pathSegment(id)}`);
+    return this.get(`${this.apiURL}/posts/${pathSegment(id)}`, answerShapes.record);
   }
 
   async createPost(input: PostInput): Promise<TimelinePost[]> {
-    return this.post(`${this.apiURL}/posts`, {
+    return this.post(`${this.apiURL}/posts`, answerShapes.records, {
       text: input.text,
       date: input.date,
       isImportant: input.isImportant,
@@ -45,7 +46,7 @@ export class TimelineService extends BaseService {
   }
 
   async updatePost(id: string, input: PostInput): Promise<TimelinePost> {
-    return this.put(`${this.apiURL}/posts/${pathSegment(id)}`, {
+    return this.put(`${this.apiURL}/posts/${pathSegment(id)}`, answerShapes.record, {
       text: input.text,
       date: input.date,
       isImportant: input.isImportant,
@@ -55,38 +56,38 @@ export class TimelineService extends BaseService {
   }
 
   async deletePost(id: string): Promise<unknown> {
-    return this.delete(`${this.apiURL}/posts/${pathSegment(id)}`);
+    return this.delete(`${this.apiURL}/posts/${pathSegment(id)}`, answerShapes.none);
   }
 
   async getComments(postId: string, limit: number, offset: number): Promise<Comment[]> {
-    return this.get(`${this.apiURL}/comments`, { postId, limit, offset });
+    return this.get(`${this.apiURL}/comments`, answerShapes.records, { postId, limit, offset });
   }
 
   async getReactions(postId: string): Promise<Reaction[]> {
-    return this.get(`${this.apiURL}/reactions`, { postId });
+    return this.get(`${this.apiURL}/reactions`, answerShapes.records, { postId });
   }
 
   async createReaction(input: PostReactionInput): Promise<Reaction> {
-    return this.post(`${this.apiURL}/reactions`, input);
+    return this.post(`${this.apiURL}/reactions`, answerShapes.reaction, input);
   }
 
   async deleteReaction(id: string): Promise<unknown> {
-    return this.delete(`${this.apiURL}/reactions/${pathSegment(id)}`);
+    return this.delete(`${this.apiURL}/reactions/${pathSegment(id)}`, answerShapes.none);
   }
 
   async createComment(input: PostCommentInput): Promise<Comment> {
-    return this.post(`${this.apiURL}/comments`, input);
+    return this.post(`${this.apiURL}/comments`, answerShapes.record, input);
   }
 
   async deleteComment(id: string): Promise<unknown> {
-    return this.delete(`${this.apiURL}/comments/${pathSegment(id)}`);
+    return this.delete(`${this.apiURL}/comments/${pathSegment(id)}`, answerShapes.none);
   }
 
   async uploadPostImages(items: PickedMedia[]): Promise<MediaFile[]> {
-    return this.upload(`${this.apiURL}/media`, items.map(pickedMediaFile));
+    return this.upload(`${this.apiURL}/media`, answerShapes.uploaded, items.map(pickedMediaFile));
   }
 
   async getTimelineAlbum(circleId?: string): Promise<MediaFile[]> {
-    return this.get(`${this.apiURL}/media`, { circleId });
+    return this.get(`${this.apiURL}/media`, answerShapes.records, { circleId });
   }
 }

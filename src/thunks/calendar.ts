@@ -3,7 +3,12 @@
 // local day and `time` its local "HH:mm" (null for a whole day), while the server speaks UTC instants. The
 // conversion happens here, on the way out and on the way in, and nowhere else.
 import { CalendarService } from '@/services';
-import { calendarActions, type AppThunk } from '@/store';
+import {
+  calendarActions,
+  selectCalendarPersonalSettings,
+  selectCalendarSpacesSettings,
+  type AppThunk,
+} from '@/store';
 import type {
   AdditionalCalendar,
   CalendarEvent,
@@ -13,6 +18,7 @@ import type {
   MediaFile,
   PersonalCalendarSettings,
   PersonalCalendarSettingsInput,
+  SpaceCalendarSettings,
   SpaceCalendarSettingsInput,
 } from '@/types';
 import { getCalendarMonthRange, getEventLocaleDate, getEventUTCDate } from '@/utils';
@@ -24,6 +30,28 @@ const calendarService = new CalendarService();
 
 const refreshes = createRequestTracker();
 const REFRESH = '';
+
+/**
+ * Settings changes of one record go out one after another, in the order they were made, each once the answer to
+ * the one before has arrived: the answers then come in that order too, and the store (and the screen that follows
+ * it) ends on the last change.
+ */
+const oneAfterAnother = () => {
+  let previous: Promise<unknown> = Promise.resolve();
+  return <T>(send: () => Promise<T>): Promise<T> => {
+    const next = previous.then(send, send);
+    previous = next.catch(() => undefined);
+    return next;
+  };
+};
+const spaceSettingsChanges = oneAfterAnother();
+const personalSettingsChanges = oneAfterAnother();
+
+/**
+ * A settings change: the whole body, or the body made from the record the store holds when the change goes out
+ * (which by then includes the answers to the changes made before it).
+ */
+export type SettingsChange<Input, Held> = Input | ((held: Held) => Input);
 
 /** One month's request: a space's calendar, or (without `circleId`) the user's own. */
 export type CalendarEventsQuery = Omit<CalendarEventsRange, 'circleId'> & { circleId?: string | null };
@@ -127,14 +155,16 @@ export const getSpaceSettingsThunk =
  * months without waiting for them. A failure leaves the store as it was, so the screen can undo its switch.
  */
 export const updateSpaceSettingsThunk =
-  (body: SpaceCalendarSettingsInput): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const isSame = sameSession(getState());
-    const settings = await reported(dispatch, () => calendarService.updateSpaceSettings(body));
-    if (!isSame(getState())) return;
-    dispatch(calendarActions.setSpaceSettings(settings));
-    void dispatch(refreshCalendarEventsThunk());
-  };
+  (change: SettingsChange<SpaceCalendarSettingsInput, SpaceCalendarSettings>): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    spaceSettingsChanges(async () => {
+      const isSame = sameSession(getState());
+      const body = typeof change === 'function' ? change(selectCalendarSpacesSettings(getState())) : change;
+      const settings = await reported(dispatch, () => calendarService.updateSpaceSettings(body));
+      if (!isSame(getState())) return;
+      dispatch(calendarActions.setSpaceSettings(settings));
+      void dispatch(refreshCalendarEventsThunk());
+    });
 
 export const getPersonalSettingsThunk =
   (): AppThunk<Promise<PersonalCalendarSettings>> => async (dispatch, getState) => {
@@ -155,11 +185,15 @@ export const getAdditionalCalendarsThunk = (): AppThunk<Promise<void>> => async 
  * re-reads the loaded months without waiting for them. A failure leaves the store as it was.
  */
 export const updatePersonalSettingsThunk =
-  (body: PersonalCalendarSettingsInput): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const isSame = sameSession(getState());
-    const settings = await reported(dispatch, () => calendarService.updatePersonalSettings(body));
-    if (!isSame(getState())) return;
-    dispatch(calendarActions.setPersonalSettings(settings));
-    void dispatch(refreshCalendarEventsThunk());
-  };
+  (
+    change: SettingsChange<PersonalCalendarSettingsInput, PersonalCalendarSettings>,
+  ): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    personalSettingsChanges(async () => {
+      const isSame = sameSession(getState());
+      const body = typeof change === 'function' ? change(selectCalendarPersonalSettings(getState())) : change;
+      const settings = await reported(dispatch, () => calendarService.updatePersonalSettings(body));
+      if (!isSame(getState())) return;
+      dispatch(calendarActions.setPersonalSettings(settings));
+      void dispatch(refreshCalendarEventsThunk());
+    });

@@ -68,7 +68,8 @@ export const createCommentThunk =
     const isCurrent = sameSession(getState());
     const comment = await reported(dispatch, () => timelineService.createComment({ postId, text }));
     const now = getState();
-    if (isCurrent(now) && isOpened(now, postId) && !now.post.comments.hasMore) {
+    // Only while the post is still open: one closed meanwhile (its slice emptied) gets no page of it.
+    if (isCurrent(now) && now.post.post?.id === postId && !now.post.comments.hasMore) {
       dispatch(postActions.setHasMoreComments(true));
       // The page reports its own failure as an alert; `hasMore` then stays true, so the list may ask again.
       dispatch(getPostCommentsThunk(postId, COMMENTS_PAGE_SIZE)).catch(() => undefined);

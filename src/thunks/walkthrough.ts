@@ -11,11 +11,16 @@ export const getWalkthroughThunk = (): AppThunk<Promise<void>> => async (dispatc
   dispatch(walkthroughActions.setIsReady(true));
 };
 
-/** Marks a step passed at once (also a step already listed) and stores the whole list without waiting. */
+/**
+ * Marks a step passed at once and stores the whole list without waiting. A step already listed changes nothing,
+ * so the list does not grow each time a screen marks its step again.
+ */
 export const addWalkthroughThunk =
   (step: EWalkthroughStep): AppThunk =>
   (dispatch, getState) => {
-    const passed = [...getState().walkthrough.passed, step];
+    const listed = getState().walkthrough.passed;
+    if (listed.includes(step)) return;
+    const passed = [...listed, step];
     setWalkthrough(passed);
     dispatch(walkthroughActions.setPassed(passed));
   };

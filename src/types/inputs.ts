@@ -203,15 +203,15 @@ export interface TreeNodeInput {
   relativeNodeId?: string;
   relativeType?: ERelationType;
   firstName: string;
-  birthDate?: DayDate;
-  /** Null clears it. */
+  /** Absent leaves a field as it is; null clears it. */
+  birthDate?: DayDate | null;
   deathDate?: DayDate | null;
-  gender?: string;
-  location?: string;
-  nationality?: string;
-  occupation?: string;
-  religion?: string;
-  bio?: string;
+  gender?: string | null;
+  location?: string | null;
+  nationality?: string | null;
+  occupation?: string | null;
+  religion?: string | null;
+  bio?: string | null;
   mediaId?: string;
 }
 

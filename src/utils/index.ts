@@ -1,4 +1,5 @@
 // The one entry point of this collection: screens import its members from here.
+export * from './addresses';
 export * from './errors';
 export * from './texts';
 export * from './records';

@@ -28,11 +28,11 @@ const show =
     });
   };
 
-/** One toast of each kind through the app's toast host. */
+/** One toast of each kind through the app's toast host, and a way to take down the one showing. */
 export const notify = {
   error: show('error'),
   success: show('success'),
   info: show('info'),
-  /** Takes away the toast on screen: a failure shown for an attempt goes once the same action succeeds. */
+  /** A message left by a failed attempt goes once the attempt is made again with what it asked for. */
   hide: (): void => Toast.hide(),
 };

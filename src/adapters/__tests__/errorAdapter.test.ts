@@ -19,6 +19,7 @@ const httpError = (answer?: { status: number; data?: unknown }, code?: string): 
 
 const NO_CONNECTION = 'No Internet connection';
 const DEFAULT = 'Something went wrong';
+const TIMEOUT = 'The server took too long to answer. Please try again.';
 const SOLE_ADMIN =
   'You cannot leave the Space since you are the sole admin. Please, give admin rights to a member of the Space before you leave';
 
@@ -27,7 +28,20 @@ describe('errorAdapter', () => {
     ['a refused sign-in', new AuthTokenError(), '', true, ''],
     ['a refused sign-in, whatever the context', new AuthTokenError(), 'delete_member', true, ''],
     ['no answer', httpError(), '', false, NO_CONNECTION],
-    ['a time-out', httpError(undefined, AxiosError.ECONNABORTED), 'send_invite', false, NO_CONNECTION],
+    [
+      'an aborted request',
+      httpError(undefined, AxiosError.ECONNABORTED),
+      'send_invite',
+      false,
+      NO_CONNECTION,
+    ],
+    [
+      'a request past its time limit',
+      httpError(undefined, AxiosError.ETIMEDOUT),
+      'send_invite',
+      false,
+      TIMEOUT,
+    ],
     [
       'an answer without a status',
       httpError({ status: 0, data: { code: 'post_not_found' } }),

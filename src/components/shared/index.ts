@@ -43,3 +43,4 @@ export * from './Timeline';
 export * from './ConfirmDialog';
 export * from './PopupMenu';
 export * from './UploadTile';
+export * from './ErrorBoundary';

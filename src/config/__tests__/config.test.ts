@@ -58,3 +58,19 @@ it.each([null, {}])('starts with empty settings when the build has none (%j)', (
 it.each(['TRUE', 'True', '1', 'yes', ' true', true])('leaves attribution debugging off for %j', (value) => {
   expect(configBuiltWith({ APPSFLYER_DEBUG: value }).appsflyer.debug).toBe(false);
 });
+
+describe('request time limits', () => {
+  it('limits JSON requests and the base of uploads to REQUEST_TIMEOUT_MS', () => {
+    expect(configBuiltWith({ REQUEST_TIMEOUT_MS: '3000' }).requestTimeouts).toMatchObject({
+      jsonMs: 3000,
+      uploadBaseMs: 3000,
+    });
+  });
+
+  it.each(['', '0', '-5', '2.5', 'soon', null])('keeps the default limit for %j', (value) => {
+    const { requestTimeouts } = configBuiltWith({ REQUEST_TIMEOUT_MS: value });
+    expect(requestTimeouts.jsonMs).toBe(20_000);
+    expect(requestTimeouts.uploadBaseMs).toBe(20_000);
+    expect(requestTimeouts.uploadMsPerMegabyte).toBeGreaterThan(0);
+  });
+});

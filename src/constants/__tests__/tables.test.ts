@@ -95,8 +95,9 @@ describe('countryPhoneCodes', () => {
 describe('errorCodeMap', () => {
   const keys = Object.keys(errorCodeMap);
 
-  it('holds 152 snake-case keys, each with a message', () => {
-    expect(keys).toHaveLength(152);
+  // The server's codes and the client's own keys, the time-out's among them.
+  it('holds 153 snake-case keys, each with a message', () => {
+    expect(keys).toHaveLength(153);
     for (const key of keys) {
       expect(key).toMatch(/^[a-z]+(_[a-z]+)*$/);
       expect(getErrorMessage(key)?.trim()).toBeTruthy();

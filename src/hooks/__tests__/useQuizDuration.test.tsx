@@ -37,7 +37,9 @@ describe('useQuizDuration', () => {
     ['a question long over', startedAgo(3 * 24 * HOUR), '00:00:00', false],
     ['an unreadable start', 'not a date', '00:00:00', false],
     ['a question started 90 minutes ago', startedAgo(90 * 60), '22:30:00', true],
-  ])('reads %s as %s', (_case, startedAt, shown, active) => {
+    ['a question just started', startedAgo(0), '24:00:00', true],
+    ['a question that starts in an hour', startedAgo(-HOUR), '25:00:00', true],
+  ])('reads %s (started %s) as %s', (_case, startedAt, shown, active) => {
     const { result } = renderHook(() => useQuizDuration(startedAt, 24 * HOUR));
     expect(result.current.normalizedExpirationTime).toBe(shown);
     expect(result.current.isQuestionActive).toBe(active);
@@ -54,8 +56,15 @@ describe('useQuizDuration', () => {
 it.each([
   [0, '00:00:00'],
   [999, '00:00:00'],
+  [59_999, '00:00:59'],
   [61_000, '00:01:01'],
-  [(25 * HOUR + 5) * 1000, '01:00:05'],
+  [(HOUR + 2 * 60 + 3) * 1000, '01:02:03'],
+  [24 * HOUR * 1000, '24:00:00'],
+  [(25 * HOUR + 5) * 1000, '25:00:05'],
+  [(100 * HOUR + 1) * 1000, '100:00:01'],
+  [-1, '00:00:00'],
+  [-(HOUR + 1) * 1000, '00:00:00'],
+  [Number.NaN, '00:00:00'],
 ])('formats %i ms as %s', (milliseconds, text) => {
   expect(formatQuizTime(milliseconds)).toBe(text);
 });

@@ -1,6 +1,6 @@
 import { i18n, isTextKey, mapEn, type TextKey } from '@/i18n';
 
-// The table holds 419 texts; each placeholder is one of these names.
+// The table holds 420 texts; each placeholder is one of these names.
 const PLACEHOLDER_NAMES = [
   'album',
   'calendarName',
@@ -80,8 +80,8 @@ describe('i18n', () => {
 describe('mapEn', () => {
   const entries = Object.entries(mapEn) as [string, string][];
 
-  it('holds 419 non-empty texts under camel-case keys', () => {
-    expect(entries).toHaveLength(419);
+  it('holds 420 non-empty texts under camel-case keys', () => {
+    expect(entries).toHaveLength(420);
     expect(entries.filter(([key, text]) => !/^[a-z][a-zA-Z0-9]*$/.test(key) || !text.trim())).toEqual([]);
   });
 

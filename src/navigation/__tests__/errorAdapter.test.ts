@@ -21,6 +21,11 @@ describe('the start-up error adapter', () => {
       { isAuth: false, message: 'No Internet connection' },
     ],
     [
+      'no answer within the time limit',
+      new AxiosError('timeout of 20000ms exceeded', AxiosError.ETIMEDOUT),
+      { isAuth: false, message: 'The server took too long to answer. Please try again.' },
+    ],
+    [
       'an answer without a status',
       answered(undefined, { code: 'user_not_found' }),
       { isAuth: false, message: 'No Internet connection' },

@@ -11,14 +11,14 @@ export const fakeImageCache = {
   },
 };
 
-/** Draws only the placeholder box, labelled with the picture's key; nothing is downloaded. */
+/** Draws only the placeholder box, labelled with the picture's address; nothing is downloaded. */
 export const CachedImage = ((props) => {
   fakeImageCache.shown.push(props);
-  const { style, placeholderColor = PLACEHOLDER_COLOR, testID, cacheKey } = props;
+  const { style, placeholderColor = PLACEHOLDER_COLOR, testID, uri } = props;
   return (
     <View
       style={[{ overflow: 'hidden' }, placeholderColor ? { backgroundColor: placeholderColor } : null, style]}
-      testID={testID ?? `cached-image-${cacheKey}`}
+      testID={testID ?? `cached-image-${uri}`}
     />
   );
 }) satisfies ImageCache['CachedImage'];

@@ -7,7 +7,6 @@ import type { ImageCache } from './types';
 // The same library serves the browser; there it keeps to the browser's own cache.
 export const CachedImage = (({
   uri,
-  cacheKey,
   style,
   contentFit = 'cover',
   blurRadius,
@@ -19,10 +18,12 @@ export const CachedImage = (({
     testID={testID}
   >
     <Image
-      source={{ uri, cacheKey }}
+      // Without a key of its own the library keeps the picture under its whole address: two files of one name in
+      // different folders never share an entry.
+      source={{ uri }}
       cachePolicy="disk"
       // Lists reuse their rows: a reused view must not show the picture of the row it drew before.
-      recyclingKey={cacheKey}
+      recyclingKey={uri}
       contentFit={contentFit}
       blurRadius={blurRadius}
       transition={0}

@@ -2,10 +2,8 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface CachedImageProps {
-  /** The picture's address. */
+  /** The picture's address; the whole address is the key under which it is kept once downloaded. */
   uri: string;
-  /** The name under which the picture is kept once downloaded (the address's file name). */
-  cacheKey: string;
   /** The box the picture fills; the placeholder takes the same box. */
   style?: StyleProp<ViewStyle>;
   /** `cover` crops the picture to fill the box, `contain` fits it whole. */

@@ -1,15 +1,10 @@
 // Rows shared by the calendar settings screens.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Switch } from '@/components/shared';
-import type { AppStore } from '@/store';
 
 import { ArrowRightIcon } from './icons';
-
-/** The store itself, for reading a held value at the moment of an action. */
-export const useCalendarStore = useStore.withTypes<AppStore>();
 
 const SWITCH_HIT_SLOP = { top: 16, left: 16, right: 16, bottom: 26 };
 

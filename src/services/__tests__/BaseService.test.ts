@@ -2,11 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { errorAdapter } from '@/adapters';
-import { errorCodeMap } from '@/constants';
+import { config } from '@/config';
+import { errorCodeMap, MAX_MEDIA_UPLOAD_SIZE } from '@/constants';
 import * as secureStore from '@/platform/secureStore';
 import { fakeDeviceIdentity } from '@/platform/deviceIdentity/fake';
+import { fakeFilePart } from '@/platform/filePart/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { CoreService, MediaService } from '@/services';
+import { CoreService, MediaService, uploadTimeout } from '@/services';
 import { deleteJwt, setJwt } from '@/storage';
 import { AuthTokenError, isRequestError, type RequestError } from '@/utils';
 
@@ -94,13 +96,13 @@ describe('request headers', () => {
 });
 
 describe('answers', () => {
-  it('returns the result and nothing else, and no value when there is none', async () => {
+  it('returns the result and nothing else, and no value when there is none and none is read', async () => {
     server.use(
       http.get('*/core/v1/profile', () => HttpResponse.json({ result: { id: 'u1' }, meta: 'ignored' })),
-      http.get('*/core/v1/users/:id', () => HttpResponse.json({ ok: true })),
+      http.delete('*/core/v1/circles/:id', () => HttpResponse.json({ ok: true })),
     );
     expect(await core.getProfile()).toEqual({ id: 'u1' });
-    expect(await core.getUser('u2')).toBeUndefined();
+    expect(await core.deleteCircle('c2')).toBeUndefined();
   });
 
   it.each([
@@ -137,10 +139,76 @@ describe('answers', () => {
     ['an HTML page with 502', () => HttpResponse.html('<html>Bad gateway</html>', { status: 502 }), 502],
     ['an empty 200', () => new HttpResponse(null, { status: 200 }), 200],
     ['a JSON list with 200', () => HttpResponse.json([1, 2]), 200],
+    ['a JSON object without result', () => HttpResponse.json({}), 200],
+    ['a result without the record’s id', () => HttpResponse.json({ result: {} }), 200],
+    ['a result with a code but no id', () => HttpResponse.json({ result: { code: 'x' } }), 200],
   ])('fails on %s with the status, no code and the default message', async (_, answer, status) => {
     server.use(http.get('*/core/v1/profile', answer));
     const error = await failureOf(core.getProfile());
     expect(isRequestError(error) && error.response?.status).toBe(status);
     expect(errorAdapter(error)).toEqual({ isAuth: false, message: errorCodeMap.default });
+  });
+});
+
+describe('time limits', () => {
+  const { requestTimeouts } = config;
+  const LIMIT = requestTimeouts.jsonMs;
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** The call's outcome once the clock has moved on by `ms`, and whether it had settled a moment before. */
+  const afterClock = async (call: Promise<unknown>, ms: number) => {
+    let outcome: { value?: unknown; error?: unknown } | undefined;
+    call.then(
+      (value) => (outcome = { value }),
+      (error: unknown) => (outcome = { error }),
+    );
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    const early = outcome !== undefined;
+    await jest.advanceTimersByTimeAsync(1);
+    if (!outcome) throw new Error(`the request was still running after ${ms} ms`);
+    return { early, ...outcome };
+  };
+
+  const neverAnswers = () => new Promise<never>(() => undefined);
+
+  it('gives up on a JSON request that gets no answer at its limit, with its own message', async () => {
+    server.use(http.get('*/core/v1/profile', neverAnswers));
+    const { early, error } = await afterClock(core.getProfile(), LIMIT);
+    expect(early).toBe(false);
+    expect(isRequestError(error) && error.response).toBeUndefined();
+    expect(errorAdapter(error)).toEqual({ isAuth: false, message: errorCodeMap.timeout });
+  });
+
+  it('gives an upload its base and a time per megabyte of what it sends', async () => {
+    const megabytes = 3;
+    fakeFilePart.addFile('file:///big.jpg', new Uint8Array(megabytes * 1024 * 1024));
+    server.use(http.post('*/core/v1/profile/image', neverAnswers));
+    const limit = requestTimeouts.uploadBaseMs + megabytes * requestTimeouts.uploadMsPerMegabyte;
+    const { early, error } = await afterClock(core.uploadProfileImage('file:///big.jpg'), limit);
+    expect(early).toBe(false);
+    expect(errorAdapter(error).message).toBe(errorCodeMap.timeout);
+  });
+
+  it.each([
+    ['a known size', [2 * 1024 * 1024], 2],
+    ['two files', [1024 * 1024, 1024 * 1024], 2],
+    ['no size', [null], MAX_MEDIA_UPLOAD_SIZE / (1024 * 1024)],
+  ])('counts %s as its megabytes', (_, sizes, megabytes) => {
+    expect(uploadTimeout(sizes)).toBe(
+      requestTimeouts.uploadBaseMs + megabytes * requestTimeouts.uploadMsPerMegabyte,
+    );
+  });
+
+  it('lets an answer that comes just before the limit through', async () => {
+    server.use(
+      http.get('*/core/v1/profile', async () => {
+        await new Promise((resolve) => setTimeout(resolve, LIMIT - 100));
+        return HttpResponse.json({ result: { id: 'u1' } });
+      }),
+    );
+    const { value } = await afterClock(core.getProfile(), LIMIT);
+    expect(value).toEqual({ id: 'u1' });
   });
 });

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
+import { errorAdapter } from '@/adapters';
 import {
   ECalendarEventRepeat,
   EMemberRole,
+  errorCodeMap,
   EReactionType,
   ERelationType,
   ESignupChannel,
@@ -22,6 +24,8 @@ import {
   TimelineService,
   TreeService,
 } from '@/services';
+import { answerShapes } from '@/types';
+import { isRequestError } from '@/utils';
 
 type FormEntry = [string, string | { fileName: string; type: string; content: string }];
 
@@ -33,6 +37,22 @@ interface Received {
 }
 
 const received: Received[] = [];
+
+/** A result of each shape a method may read; `none` reads nothing, so any value will do. */
+const RESULTS = {
+  none: 'answer',
+  record: { id: 'r1', title: 'extra fields pass' },
+  records: [{ id: 'r1' }, { id: 'r2' }],
+  uploaded: [{ id: 'f1' }],
+  reaction: { id: 'r1', type: EReactionType.hug },
+  signIn: { token: 'token-1' },
+  phone: { phone: '15550100' },
+  settings: { color: 'c' },
+} satisfies Record<keyof typeof answerShapes, unknown>;
+type AnswerKind = keyof typeof RESULTS;
+
+/** What the test server answers next: the result, or a whole body when there is no result to wrap. */
+let nextAnswer: { result?: unknown } = { result: RESULTS.none };
 
 // The form as the server parses it (React Native's own FormData type knows neither iteration nor get).
 interface ServerForm {
@@ -68,13 +88,14 @@ const server = setupServer(
       query: url.search,
       body: await readBody(request),
     });
-    return HttpResponse.json({ result: 'answer' });
+    return HttpResponse.json(nextAnswer);
   }),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   received.length = 0;
+  nextAnswer = { result: RESULTS.none };
   fakeFilePart.addFile('file:///photos/cover.jpg', 'cover bytes');
   fakeFilePart.addFile('file:///photos/IMG_7.PNG', 'png bytes');
   fakeFilePart.addFile('file:///picked/clip.mov', 'video bytes');
@@ -155,10 +176,10 @@ const photo = { key: '1_1', source: 'file:///picked/shot', duration: 0 };
 // As the server receives it; a File lower-cases its type on the way (the client names it image/PNG).
 const file = (fileName: string, type: string, content: string) => ({ fileName, type, content });
 
-const cases: [string, () => Promise<unknown>, string, string, string, unknown][] = [
+const cases: [string, () => Promise<unknown>, string, string, string, unknown, AnswerKind][] = [
   // Core
-  ['core getProfile', () => core.getProfile(), 'GET', '/core/v1/profile', '', undefined],
-  ['core saveProfile', () => core.saveProfile(profile), 'PUT', '/core/v1/profile', '', profile],
+  ['core getProfile', () => core.getProfile(), 'GET', '/core/v1/profile', '', undefined, 'record'],
+  ['core saveProfile', () => core.saveProfile(profile), 'PUT', '/core/v1/profile', '', profile, 'record'],
   [
     'core uploadProfileImage',
     () => core.uploadProfileImage('file:///photos/cover.jpg'),
@@ -166,8 +187,9 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/core/v1/profile/image',
     '',
     [['image', file('cover.jpg', 'image/jpg', 'cover bytes')]],
+    'none',
   ],
-  ['core login', () => core.login(signIn), 'POST', '/core/v1/login', '', signIn],
+  ['core login', () => core.login(signIn), 'POST', '/core/v1/login', '', signIn, 'none'],
   [
     'core register',
     () => core.register({ ...signIn, otp: undefined, channel: ESignupChannel.circle }),
@@ -181,9 +203,10 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
       deviceToken: 'push-1',
       channel: ESignupChannel.circle,
     },
+    'phone',
   ],
-  ['core otpSend', () => core.otpSend(signIn), 'POST', '/core/v1/otp/send', '', signIn],
-  ['core otpLogin', () => core.otpLogin(signIn), 'POST', '/core/v1/otp/login', '', signIn],
+  ['core otpSend', () => core.otpSend(signIn), 'POST', '/core/v1/otp/send', '', signIn, 'phone'],
+  ['core otpLogin', () => core.otpLogin(signIn), 'POST', '/core/v1/otp/login', '', signIn, 'signIn'],
   [
     'core createCircle',
     () => core.createCircle({ title: 'Smiths' }),
@@ -191,6 +214,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/core/v1/circles',
     '',
     { title: 'Smiths' },
+    'record',
   ],
   [
     'core updateCircle',
@@ -199,10 +223,27 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/core/v1/circles/c1',
     '',
     { title: 'Smiths' },
+    'record',
   ],
-  ['core deleteCircle', () => core.deleteCircle('c1'), 'DELETE', '/core/v1/circles/c1', '', undefined],
-  ['core getCircles', () => core.getCircles(true), 'GET', '/core/v1/circles', '?members=true', undefined],
-  ['core getCircle', () => core.getCircle('c1'), 'GET', '/core/v1/circles/c1', '', undefined],
+  [
+    'core deleteCircle',
+    () => core.deleteCircle('c1'),
+    'DELETE',
+    '/core/v1/circles/c1',
+    '',
+    undefined,
+    'none',
+  ],
+  [
+    'core getCircles',
+    () => core.getCircles(true),
+    'GET',
+    '/core/v1/circles',
+    '?members=true',
+    undefined,
+    'records',
+  ],
+  ['core getCircle', () => core.getCircle('c1'), 'GET', '/core/v1/circles/c1', '', undefined, 'record'],
   [
     'core uploadCircleImage',
     () => core.uploadCircleImage('c1', 'file:///photos/IMG_7.PNG'),
@@ -210,6 +251,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/core/v1/circles/c1/image',
     '',
     [['image', file('IMG_7.PNG', 'image/png', 'png bytes')]],
+    'none',
   ],
   [
     'core sendInvite',
@@ -218,10 +260,35 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/core/v1/invites',
     '',
     { circleId: 'c1', name: '' },
+    'record',
   ],
-  ['core getInviteByHash', () => core.getInviteByHash('h1'), 'GET', '/core/v1/invites/h1', '', undefined],
-  ['core acceptInvite', () => core.acceptInvite('h1'), 'POST', '/core/v1/invites/h1/accept', '', undefined],
-  ['core deleteInvite', () => core.deleteInvite('i1'), 'DELETE', '/core/v1/invites/i1', '', undefined],
+  [
+    'core getInviteByHash',
+    () => core.getInviteByHash('h1'),
+    'GET',
+    '/core/v1/invites/h1',
+    '',
+    undefined,
+    'record',
+  ],
+  [
+    'core acceptInvite',
+    () => core.acceptInvite('h1'),
+    'POST',
+    '/core/v1/invites/h1/accept',
+    '',
+    undefined,
+    'none',
+  ],
+  [
+    'core deleteInvite',
+    () => core.deleteInvite('i1'),
+    'DELETE',
+    '/core/v1/invites/i1',
+    '',
+    undefined,
+    'none',
+  ],
   [
     'core getMembers',
     () => core.getMembers(['c1', 'c2']),
@@ -229,8 +296,17 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/core/v1/members',
     '?circleIds=c1&circleIds=c2',
     undefined,
+    'records',
   ],
-  ['core getInvites', () => core.getInvites('c1'), 'GET', '/core/v1/invites', '?circleId=c1', undefined],
+  [
+    'core getInvites',
+    () => core.getInvites('c1'),
+    'GET',
+    '/core/v1/invites',
+    '?circleId=c1',
+    undefined,
+    'records',
+  ],
   [
     'core createMember',
     () => core.createMember({ userId: 'u1' }),
@@ -238,8 +314,17 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/core/v1/members',
     '',
     { userId: 'u1' },
+    'none',
   ],
-  ['core deleteMember', () => core.deleteMember('m1'), 'DELETE', '/core/v1/members/m1', '', undefined],
+  [
+    'core deleteMember',
+    () => core.deleteMember('m1'),
+    'DELETE',
+    '/core/v1/members/m1',
+    '',
+    undefined,
+    'none',
+  ],
   [
     'core changeMemberRole',
     () => core.changeMemberRole('m1', EMemberRole.admin),
@@ -247,8 +332,9 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/core/v1/members/m1',
     '',
     { role: EMemberRole.admin },
+    'record',
   ],
-  ['core getUser', () => core.getUser('u1'), 'GET', '/core/v1/users/u1', '', undefined],
+  ['core getUser', () => core.getUser('u1'), 'GET', '/core/v1/users/u1', '', undefined, 'record'],
   [
     'core sendFeedback',
     () => core.sendFeedback({ text: 'Great', phone: '15550100' }),
@@ -256,6 +342,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/core/v1/feedback',
     '',
     { text: 'Great', phone: '15550100' },
+    'none',
   ],
   [
     'core authGoogle',
@@ -270,6 +357,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/core/v1/auth/google',
     '',
     { token: 'g-id', device: 'dev-1', deviceToken: 'push-1', channel: ESignupChannel.organic },
+    'signIn',
   ],
   [
     'core authApple',
@@ -279,6 +367,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/core/v1/auth/apple',
     '',
     { token: 'a-cred', firstName: 'Ann', device: 'dev-1', channel: ESignupChannel.tree },
+    'signIn',
   ],
   // Timeline
   [
@@ -288,6 +377,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/timeline/v1/posts',
     '?limit=20&offset=0',
     undefined,
+    'records',
   ],
   [
     'timeline getPosts for a timeline',
@@ -304,8 +394,9 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/timeline/v1/posts',
     '?circleId=c1&isImportant=true&sort=date&userId=u1&limit=20&offset=40',
     undefined,
+    'records',
   ],
-  ['timeline getPost', () => timeline.getPost('p1'), 'GET', '/timeline/v1/posts/p1', '', undefined],
+  ['timeline getPost', () => timeline.getPost('p1'), 'GET', '/timeline/v1/posts/p1', '', undefined, 'record'],
   [
     'timeline createPost',
     () => timeline.createPost(postInput),
@@ -320,6 +411,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
       media: ['f1'],
       mentions: ['u2'],
     },
+    'records',
   ],
   [
     'timeline updatePost (never circleIds)',
@@ -328,8 +420,17 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/timeline/v1/posts/p1',
     '',
     { text: 'Picnic', date: '2026-06-01', isImportant: true, media: ['f1'], mentions: ['u2'] },
+    'record',
   ],
-  ['timeline deletePost', () => timeline.deletePost('p1'), 'DELETE', '/timeline/v1/posts/p1', '', undefined],
+  [
+    'timeline deletePost',
+    () => timeline.deletePost('p1'),
+    'DELETE',
+    '/timeline/v1/posts/p1',
+    '',
+    undefined,
+    'none',
+  ],
   [
     'timeline getComments',
     () => timeline.getComments('p1', 20, 0),
@@ -337,6 +438,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/timeline/v1/comments',
     '?postId=p1&limit=20&offset=0',
     undefined,
+    'records',
   ],
   [
     'timeline getReactions',
@@ -345,6 +447,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/timeline/v1/reactions',
     '?postId=p1',
     undefined,
+    'records',
   ],
   [
     'timeline createReaction',
@@ -353,6 +456,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/timeline/v1/reactions',
     '',
     { postId: 'p1', type: EReactionType.hug },
+    'reaction',
   ],
   [
     'timeline deleteReaction',
@@ -361,6 +465,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/timeline/v1/reactions/r1',
     '',
     undefined,
+    'none',
   ],
   [
     'timeline createComment',
@@ -369,6 +474,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/timeline/v1/comments',
     '',
     { postId: 'p1', text: 'Nice' },
+    'record',
   ],
   [
     'timeline deleteComment',
@@ -377,6 +483,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/timeline/v1/comments/k1',
     '',
     undefined,
+    'none',
   ],
   [
     'timeline uploadPostImages (in order; no type gives image/*)',
@@ -388,6 +495,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
       ['image', file('clip.mov', 'video/quicktime', 'video bytes')],
       ['image', file('shot', 'image/*', 'shot bytes')],
     ],
+    'uploaded',
   ],
   [
     'timeline getTimelineAlbum for all',
@@ -396,6 +504,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/timeline/v1/media',
     '',
     undefined,
+    'records',
   ],
   [
     'timeline getTimelineAlbum for a space',
@@ -404,6 +513,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/timeline/v1/media',
     '?circleId=c1',
     undefined,
+    'records',
   ],
   // Media
   [
@@ -413,8 +523,9 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/media/v1/files',
     '?albumId=a1',
     undefined,
+    'records',
   ],
-  ['media getAlbums for all', () => media.getAlbums(), 'GET', '/media/v1/albums', '', undefined],
+  ['media getAlbums for all', () => media.getAlbums(), 'GET', '/media/v1/albums', '', undefined, 'records'],
   [
     'media getAlbums for a space',
     () => media.getAlbums('c1'),
@@ -422,8 +533,9 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/media/v1/albums',
     '?circleId=c1',
     undefined,
+    'records',
   ],
-  ['media getAlbum', () => media.getAlbum('a1'), 'GET', '/media/v1/albums/a1', '', undefined],
+  ['media getAlbum', () => media.getAlbum('a1'), 'GET', '/media/v1/albums/a1', '', undefined, 'record'],
   [
     'media createAlbum (empty date left out)',
     () => media.createAlbum(albumInput),
@@ -431,6 +543,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/media/v1/albums',
     '',
     { title: 'Summer', circleIds: ['c1'], mentions: ['u2'], files: ['f1', 'f2'] },
+    'records',
   ],
   [
     'media updateAlbum (never circleIds)',
@@ -439,6 +552,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/media/v1/albums/a1',
     '',
     { title: 'Summer', date: '2026-07-04', mentions: ['u2'], files: ['f1', 'f2'] },
+    'record',
   ],
   [
     'media updateAlbum with files alone',
@@ -447,8 +561,17 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/media/v1/albums/a1',
     '',
     { files: ['f1', 'f3'] },
+    'record',
   ],
-  ['media deleteAlbum', () => media.deleteAlbum('a1'), 'DELETE', '/media/v1/albums/a1', '', undefined],
+  [
+    'media deleteAlbum',
+    () => media.deleteAlbum('a1'),
+    'DELETE',
+    '/media/v1/albums/a1',
+    '',
+    undefined,
+    'none',
+  ],
   [
     'media uploadAlbumImages of a video into an album',
     () => media.uploadAlbumImages(video, 'a1'),
@@ -460,6 +583,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
       ['albumId', 'a1'],
       ['duration', '12.5'],
     ],
+    'uploaded',
   ],
   [
     'media uploadAlbumImages of a photo',
@@ -468,6 +592,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/media/v1/files',
     '',
     [['image', file('shot', 'image/*', 'shot bytes')]],
+    'uploaded',
   ],
   [
     'media getComments',
@@ -476,6 +601,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/media/v1/comments',
     '?fileId=f1&limit=20&offset=20',
     undefined,
+    'records',
   ],
   [
     'media getReactions',
@@ -484,6 +610,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/media/v1/reactions',
     '?fileId=f1',
     undefined,
+    'records',
   ],
   [
     'media createReaction',
@@ -492,6 +619,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/media/v1/reactions',
     '',
     { fileId: 'f1', type: EReactionType.like },
+    'reaction',
   ],
   [
     'media deleteReaction',
@@ -500,6 +628,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/media/v1/reactions/r1',
     '',
     undefined,
+    'none',
   ],
   [
     'media createComment',
@@ -508,8 +637,17 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/media/v1/comments',
     '',
     { fileId: 'f1', text: 'Wow' },
+    'record',
   ],
-  ['media deleteComment', () => media.deleteComment('k1'), 'DELETE', '/media/v1/comments/k1', '', undefined],
+  [
+    'media deleteComment',
+    () => media.deleteComment('k1'),
+    'DELETE',
+    '/media/v1/comments/k1',
+    '',
+    undefined,
+    'none',
+  ],
   // Notifications
   [
     'notifications getNotifications',
@@ -518,6 +656,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/notifications/v1/notifications',
     '',
     undefined,
+    'records',
   ],
   [
     'notifications setNotificationsViewed',
@@ -526,6 +665,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/notifications/v1/notifications/viewed',
     '',
     { notificationIds: ['n1', 'n2'] },
+    'none',
   ],
   [
     'notifications getSettings',
@@ -534,6 +674,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/notifications/v1/settings',
     '',
     undefined,
+    'none',
   ],
   [
     'notifications saveSettings',
@@ -542,6 +683,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/notifications/v1/settings',
     '',
     { posts: false },
+    'none',
   ],
   // Quiz
   [
@@ -551,10 +693,19 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/quiz/v1/questions',
     '?circleId=c1',
     undefined,
+    'records',
   ],
-  ['quiz getQuestion', () => quiz.getQuestion('q1'), 'GET', '/quiz/v1/questions/q1', '', undefined],
-  ['quiz getExamples', () => quiz.getExamples(), 'GET', '/quiz/v1/examples', '', undefined],
-  ['quiz getAnswers', () => quiz.getAnswers('q1'), 'GET', '/quiz/v1/answers', '?questionId=q1', undefined],
+  ['quiz getQuestion', () => quiz.getQuestion('q1'), 'GET', '/quiz/v1/questions/q1', '', undefined, 'record'],
+  ['quiz getExamples', () => quiz.getExamples(), 'GET', '/quiz/v1/examples', '', undefined, 'records'],
+  [
+    'quiz getAnswers',
+    () => quiz.getAnswers('q1'),
+    'GET',
+    '/quiz/v1/answers',
+    '?questionId=q1',
+    undefined,
+    'records',
+  ],
   [
     'quiz createQuestion',
     () =>
@@ -570,6 +721,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/quiz/v1/questions',
     '',
     { circleId: 'c1', exampleId: null, title: 'Why?', text: 'Why?', mediaId: null, duration: 86400 },
+    'none',
   ],
   [
     'quiz createAnswer',
@@ -578,6 +730,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/quiz/v1/answers',
     '',
     { questionId: 'q1', text: 'Because' },
+    'none',
   ],
   [
     'quiz updateAnswer',
@@ -586,9 +739,18 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/quiz/v1/answers/w1',
     '',
     { text: 'Just so' },
+    'none',
   ],
   // Recipes
-  ['recipes getCategories', () => recipes.getCategories(), 'GET', '/recipes/v1/categories', '', undefined],
+  [
+    'recipes getCategories',
+    () => recipes.getCategories(),
+    'GET',
+    '/recipes/v1/categories',
+    '',
+    undefined,
+    'records',
+  ],
   [
     'recipes getRecipes of all spaces',
     () => recipes.getRecipes({}),
@@ -596,6 +758,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/recipes/v1/recipes',
     '',
     undefined,
+    'records',
   ],
   [
     'recipes getRecipes of a category',
@@ -604,8 +767,17 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/recipes/v1/recipes',
     '?circleId=c1&categoryId=g1',
     undefined,
+    'records',
   ],
-  ['recipes getRecipe', () => recipes.getRecipe('r1'), 'GET', '/recipes/v1/recipes/r1', '', undefined],
+  [
+    'recipes getRecipe',
+    () => recipes.getRecipe('r1'),
+    'GET',
+    '/recipes/v1/recipes/r1',
+    '',
+    undefined,
+    'record',
+  ],
   [
     'recipes createRecipe',
     () => recipes.createRecipe(recipeInput),
@@ -613,6 +785,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/recipes/v1/recipes',
     '',
     recipeInput,
+    'record',
   ],
   [
     'recipes updateRecipe',
@@ -621,6 +794,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/recipes/v1/recipes/r1',
     '',
     recipeInput,
+    'record',
   ],
   [
     'recipes deleteRecipe',
@@ -629,6 +803,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/recipes/v1/recipes/r1',
     '',
     undefined,
+    'none',
   ],
   [
     'recipes getReactions',
@@ -637,6 +812,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/recipes/v1/reactions',
     '?recipeId=r1',
     undefined,
+    'records',
   ],
   [
     'recipes createReaction',
@@ -645,6 +821,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/recipes/v1/reactions',
     '',
     { recipeId: 'r1', type: EReactionType.like },
+    'reaction',
   ],
   [
     'recipes deleteReaction',
@@ -653,6 +830,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/recipes/v1/reactions/x1',
     '',
     undefined,
+    'none',
   ],
   [
     'recipes getComments',
@@ -661,6 +839,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/recipes/v1/comments',
     '?recipeId=r1',
     undefined,
+    'records',
   ],
   [
     'recipes createComment',
@@ -669,6 +848,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/recipes/v1/comments',
     '',
     { recipeId: 'r1', text: 'Yum' },
+    'record',
   ],
   [
     'recipes deleteComment',
@@ -677,6 +857,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/recipes/v1/comments/k1',
     '',
     undefined,
+    'none',
   ],
   [
     'recipes uploadRecipeMedia',
@@ -688,10 +869,11 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
       ['image', file('cover.jpg', 'image/jpg', 'cover bytes')],
       ['image', file('IMG_7.PNG', 'image/png', 'png bytes')],
     ],
+    'uploaded',
   ],
   // Trees
-  ['trees getTrees', () => trees.getTrees(), 'GET', '/tree/v1/trees', '', undefined],
-  ['trees getTreeById', () => trees.getTreeById('t1'), 'GET', '/tree/v1/trees/t1', '', undefined],
+  ['trees getTrees', () => trees.getTrees(), 'GET', '/tree/v1/trees', '', undefined, 'records'],
+  ['trees getTreeById', () => trees.getTreeById('t1'), 'GET', '/tree/v1/trees/t1', '', undefined, 'record'],
   [
     'trees createTree',
     () => trees.createTree({ title: 'Smiths' }),
@@ -699,6 +881,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/tree/v1/trees',
     '',
     { title: 'Smiths' },
+    'record',
   ],
   [
     'trees updateTree',
@@ -707,8 +890,9 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/tree/v1/trees/t1',
     '',
     { title: 'Smiths', mediaId: 'f1' },
+    'record',
   ],
-  ['trees deleteTree', () => trees.deleteTree('t1'), 'DELETE', '/tree/v1/trees/t1', '', undefined],
+  ['trees deleteTree', () => trees.deleteTree('t1'), 'DELETE', '/tree/v1/trees/t1', '', undefined, 'none'],
   [
     'trees getParticipants',
     () => trees.getParticipants('t1'),
@@ -716,6 +900,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/tree/v1/participants',
     '?treeId=t1',
     undefined,
+    'records',
   ],
   [
     'trees deleteParticipant',
@@ -724,6 +909,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/tree/v1/participants/p1',
     '',
     undefined,
+    'none',
   ],
   [
     'trees updateParticipantRole',
@@ -732,10 +918,11 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/tree/v1/participants/p1',
     '',
     { role: ETreeMemberRole.viewer },
+    'record',
   ],
-  ['trees getNodes', () => trees.getNodes('t1'), 'GET', '/tree/v1/nodes', '?treeId=t1', undefined],
-  ['trees getNodeById', () => trees.getNodeById('n1'), 'GET', '/tree/v1/nodes/n1', '', undefined],
-  ['trees createNode', () => trees.createNode(nodeInput), 'POST', '/tree/v1/nodes', '', nodeInput],
+  ['trees getNodes', () => trees.getNodes('t1'), 'GET', '/tree/v1/nodes', '?treeId=t1', undefined, 'records'],
+  ['trees getNodeById', () => trees.getNodeById('n1'), 'GET', '/tree/v1/nodes/n1', '', undefined, 'record'],
+  ['trees createNode', () => trees.createNode(nodeInput), 'POST', '/tree/v1/nodes', '', nodeInput, 'none'],
   [
     'trees updateNode',
     () => trees.updateNode('n2', { firstName: 'Tom', deathDate: null }),
@@ -743,9 +930,10 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/tree/v1/nodes/n2',
     '',
     { firstName: 'Tom', deathDate: null },
+    'none',
   ],
-  ['trees deleteNode', () => trees.deleteNode('n2'), 'DELETE', '/tree/v1/nodes/n2', '', undefined],
-  ['trees getMedia', () => trees.getMedia('n1'), 'GET', '/tree/v1/media', '?nodeId=n1', undefined],
+  ['trees deleteNode', () => trees.deleteNode('n2'), 'DELETE', '/tree/v1/nodes/n2', '', undefined, 'none'],
+  ['trees getMedia', () => trees.getMedia('n1'), 'GET', '/tree/v1/media', '?nodeId=n1', undefined, 'records'],
   [
     'trees uploadMedia for a cover',
     () => trees.uploadMedia('file:///photos/cover.jpg'),
@@ -753,6 +941,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/tree/v1/media',
     '',
     [['image', file('cover.jpg', 'image/jpg', 'cover bytes')]],
+    'uploaded',
   ],
   [
     'trees uploadMedia for a person',
@@ -764,9 +953,18 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
       ['image', file('cover.jpg', 'image/jpg', 'cover bytes')],
       ['nodeId', 'n1'],
     ],
+    'uploaded',
   ],
-  ['trees deleteMedia', () => trees.deleteMedia('f1'), 'DELETE', '/tree/v1/media/f1', '', undefined],
-  ['trees getInvites', () => trees.getInvites('t1'), 'GET', '/tree/v1/invites/', '?treeId=t1', undefined],
+  ['trees deleteMedia', () => trees.deleteMedia('f1'), 'DELETE', '/tree/v1/media/f1', '', undefined, 'none'],
+  [
+    'trees getInvites',
+    () => trees.getInvites('t1'),
+    'GET',
+    '/tree/v1/invites/',
+    '?treeId=t1',
+    undefined,
+    'records',
+  ],
   [
     'trees getInviteByHash',
     () => trees.getInviteByHash('tabc'),
@@ -774,6 +972,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/tree/v1/invites/tabc',
     '',
     undefined,
+    'record',
   ],
   [
     'trees createInvite',
@@ -782,8 +981,17 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/tree/v1/invites/',
     '',
     { treeId: 't1', role: ETreeMemberRole.coCreator },
+    'record',
   ],
-  ['trees deleteInvite', () => trees.deleteInvite('i1'), 'DELETE', '/tree/v1/invites/i1', '', undefined],
+  [
+    'trees deleteInvite',
+    () => trees.deleteInvite('i1'),
+    'DELETE',
+    '/tree/v1/invites/i1',
+    '',
+    undefined,
+    'none',
+  ],
   [
     'trees acceptInvite',
     () => trees.acceptInvite('tabc'),
@@ -791,6 +999,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/tree/v1/invites/tabc/accept',
     '',
     undefined,
+    'none',
   ],
   // Calendar
   [
@@ -800,6 +1009,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/calendar/v1/events',
     '?circleId=c1&dateFrom=2026-03-01&dateTo=2026-03-31',
     undefined,
+    'records',
   ],
   [
     'calendar getEvents of the personal calendar',
@@ -808,6 +1018,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/calendar/v1/events',
     '?dateFrom=2026-03-01&dateTo=2026-03-31',
     undefined,
+    'records',
   ],
   [
     'calendar getSpaceSettings',
@@ -816,6 +1027,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/calendar/v1/settings/circle/c1',
     '',
     undefined,
+    'settings',
   ],
   [
     'calendar updateSpaceSettings (space id only in the path)',
@@ -830,6 +1042,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/calendar/v1/settings/circle/c1',
     '',
     { color: '#BB5455', showCalendars: true, calendarIds: ['h1'] },
+    'settings',
   ],
   [
     'calendar getPersonalSettings',
@@ -838,6 +1051,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/calendar/v1/settings/user',
     '',
     undefined,
+    'settings',
   ],
   [
     'calendar updatePersonalSettings',
@@ -852,9 +1066,26 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/calendar/v1/settings/user',
     '',
     { showCircles: true, circleIds: ['c1'], showCalendars: false, calendarIds: [] },
+    'settings',
   ],
-  ['calendar getCalendars', () => calendar.getCalendars(), 'GET', '/calendar/v1/calendars', '', undefined],
-  ['calendar getEvent', () => calendar.getEvent('e1'), 'GET', '/calendar/v1/events/e1', '', undefined],
+  [
+    'calendar getCalendars',
+    () => calendar.getCalendars(),
+    'GET',
+    '/calendar/v1/calendars',
+    '',
+    undefined,
+    'records',
+  ],
+  [
+    'calendar getEvent',
+    () => calendar.getEvent('e1'),
+    'GET',
+    '/calendar/v1/events/e1',
+    '',
+    undefined,
+    'record',
+  ],
   [
     'calendar createEvent',
     () => calendar.createEvent(eventInput),
@@ -862,6 +1093,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/calendar/v1/events',
     '',
     eventBody,
+    'record',
   ],
   [
     'calendar updateEvent',
@@ -870,6 +1102,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/calendar/v1/events/e1',
     '',
     { ...eventBody, time: '2026-03-01T09:30:00.000Z', repeat: null },
+    'record',
   ],
   [
     'calendar deleteEvent',
@@ -878,6 +1111,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/calendar/v1/events/e1',
     '',
     undefined,
+    'none',
   ],
   [
     'calendar uploadImage (part "file")',
@@ -886,6 +1120,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
     '/calendar/v1/media',
     '',
     [['file', file('cover.jpg', 'image/jpg', 'cover bytes')]],
+    'record',
   ],
   [
     'calendar uploadImage for an event',
@@ -897,18 +1132,50 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown][]
       ['file', file('cover.jpg', 'image/jpg', 'cover bytes')],
       ['eventId', 'e1'],
     ],
+    'record',
   ],
 ];
 
 it.each(cases)(
   '%s sends exactly its request and returns the result',
-  async (_, call, method, path, query, body) => {
-    await expect(call()).resolves.toBe('answer');
+  async (_, call, method, path, query, body, kind) => {
+    nextAnswer = { result: RESULTS[kind] };
+    await expect(call()).resolves.toEqual(RESULTS[kind]);
     expect(received).toStrictEqual([{ method, path, query, body }]);
   },
 );
 
+// Every answer that lacks what the method's callers read fails as a transport failure would, with the status.
+const wrongAnswers: [string, { result?: unknown }, AnswerKind[]][] = [
+  ['no result', {}, ['none']],
+  ['an empty record', { result: {} }, ['none', 'settings']],
+  ['a list', { result: [] }, ['none', 'records']],
+  ['a list with a record without id', { result: [{ id: 'r1' }, { title: 'x' }] }, ['none']],
+  ['a record with an empty id', { result: { id: '' } }, ['none', 'settings']],
+  ['a reaction of an unknown type', { result: { id: 'r1', type: 'boo' } }, ['none', 'record', 'settings']],
+  ['an empty token', { result: { token: '' } }, ['none', 'settings']],
+];
+describe.each(wrongAnswers)('answered with %s', (_, answer, fitting) => {
+  it.each(cases)('%s fails unless it reads nothing of that', async (__, call, ...rest) => {
+    const kind = rest[4];
+    nextAnswer = answer;
+    if (fitting.includes(kind)) {
+      await expect(call()).resolves.toEqual(answer.result);
+      return;
+    }
+    const failure: unknown = await call().then(
+      () => 'succeeded',
+      (error: unknown) => error,
+    );
+    expect(isRequestError(failure) && failure.response?.status).toBe(200);
+    expect(errorAdapter(failure)).toEqual({ isAuth: false, message: errorCodeMap.default });
+  });
+});
+
 describe('values in paths', () => {
+  // Each method here reads a record, a settings object or nothing.
+  beforeEach(() => (nextAnswer = { result: RESULTS.record }));
+
   const byValue: [string, (value: string) => Promise<unknown>, (segment: string) => string][] = [
     ['core getCircle', (value) => core.getCircle(value), (segment) => `/core/v1/circles/${segment}`],
     [
@@ -955,6 +1222,7 @@ describe('values in paths', () => {
   });
 
   it('keeps a hostile query value inside its own parameter', async () => {
+    nextAnswer = { result: RESULTS.records };
     await timeline.getComments('p1&offset=99#x', 20, 0);
     expect(received[0].query).toBe('?postId=p1%26offset%3D99%23x&limit=20&offset=0');
   });
@@ -988,7 +1256,7 @@ describe('upload parts', () => {
       http.post('*/tree/v1/media', async ({ request }) => {
         const part = (await formOf(request)).get('image') as File;
         arrived = [...new Uint8Array(await part.arrayBuffer())];
-        return HttpResponse.json({ result: [] });
+        return HttpResponse.json({ result: [{ id: 'f1' }] });
       }),
     );
     await trees.uploadMedia('file:///photos/raw.png');

@@ -31,6 +31,11 @@ export interface BackHeaderProps {
   onBack?: () => void;
   /** Laid over the header's own style last. */
   wrapperStyle?: StyleProp<ViewStyle>;
+  /**
+   * While the screen's loader covers it: the header stays above the loader, so that Back or Close still leaves,
+   * and its right button waits for the end.
+   */
+  busy?: boolean;
 }
 
 const leftPicture = (close: boolean, light: boolean) =>
@@ -46,9 +51,13 @@ export function BackHeader({
   rightBtn,
   onBack,
   wrapperStyle,
+  busy = false,
 }: BackHeaderProps) {
   return (
-    <View style={[styles.header, showBorder && styles.border, wrapperStyle]} testID="back-header">
+    <View
+      style={[styles.header, showBorder && styles.border, busy && styles.aboveLoader, wrapperStyle]}
+      testID="back-header"
+    >
       {onBack && (
         <Pressable
           style={styles.left}
@@ -70,7 +79,7 @@ export function BackHeader({
           </Text>
         )}
       </View>
-      {rightBtn && <RightButton button={rightBtn} labelStyle={isLight && styles.light} />}
+      {rightBtn && !busy && <RightButton button={rightBtn} labelStyle={isLight && styles.light} />}
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { StatusBar, StyleSheet } from 'react-native';
 
+import { LOADER_LAYER } from '../Loader/styles';
+
 /** Room kept free for the buttons on each side of the title. */
 export const SIDE_ROOM = 64;
 
@@ -8,6 +10,10 @@ export const styles = StyleSheet.create({
     height: 40,
     marginTop: (StatusBar.currentHeight ?? 0) + 8,
     justifyContent: 'center',
+  },
+  aboveLoader: {
+    zIndex: LOADER_LAYER + 1,
+    elevation: LOADER_LAYER + 1,
   },
   border: {
     borderBottomWidth: StyleSheet.hairlineWidth,

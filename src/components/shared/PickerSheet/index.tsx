@@ -91,16 +91,24 @@ function SheetBackdrop({
 export interface PickerSheetButtonProps {
   label: string;
   onPress: () => void;
+  /** Shown faded and takes no press. */
+  disabled?: boolean;
 }
 
 /** The sheet's wide confirm button. */
-export function PickerSheetButton({ label, onPress }: PickerSheetButtonProps) {
+export function PickerSheetButton({ label, onPress, disabled = false }: PickerSheetButtonProps) {
   return (
     <View style={styles.buttons}>
       <Pressable
         onPress={onPress}
-        style={({ pressed }) => [styles.confirm, pressed && styles.confirmPressed]}
+        disabled={disabled}
+        style={({ pressed }) => [
+          styles.confirm,
+          pressed && styles.confirmPressed,
+          disabled && styles.confirmDisabled,
+        ]}
         accessibilityRole="button"
+        accessibilityState={{ disabled }}
       >
         <Text style={styles.confirmText}>{label}</Text>
       </Pressable>

@@ -53,6 +53,9 @@ export const styles = StyleSheet.create({
   confirmPressed: {
     opacity: 0.7,
   },
+  confirmDisabled: {
+    opacity: 0.4,
+  },
   confirmText: {
     fontFamily: 'futura-700',
     fontSize: 14,

@@ -23,4 +23,7 @@ export const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
   },
+  secondButton: {
+    marginTop: 16,
+  },
 });

@@ -41,6 +41,7 @@ export function ScrollPickerInput({
   placeholder,
   pickerTitle = '',
   buttonText = 'Confirm',
+  canConfirm,
   renderButtons,
   renderAdditionalControls,
   forcedInitialValue = null,
@@ -58,6 +59,8 @@ export function ScrollPickerInput({
   const [isOpen, setIsOpen] = useState(false);
   const [isConfirmed, setIsConfirmed] = useState(false);
   const [isDisabled, setIsDisabled] = useState(false);
+  // Follows the wheels only when the caller judges them; redraws only when the answer changes.
+  const [confirmAllowed, setConfirmAllowed] = useState(true);
   const [committed, setCommitted] = useState(() => getDefaultSelection(dataSources));
   const [forced, setForced] = useState(() => ({
     committed: forcedInitialValue,
@@ -87,17 +90,21 @@ export function ScrollPickerInput({
     [committed],
   );
 
+  const judge = useCallback(
+    (selection: PickerSelectionMap) => setConfirmAllowed(canConfirm ? canConfirm(selection) : true),
+    [canConfirm],
+  );
+
   const handleChangeIndex = useCallback(
     (pickerKey: string, index: number) => {
       const column = dataSources.find((source) => source.pickerKey === pickerKey);
       const option = column?.dataSource[index];
       if (!option) return;
-      uncommitted.current = {
-        base: committed,
-        map: { ...readUncommitted(), [pickerKey]: { value: option.value, label: option.label, index } },
-      };
+      const map = { ...readUncommitted(), [pickerKey]: { value: option.value, label: option.label, index } };
+      uncommitted.current = { base: committed, map };
+      judge(map);
     },
-    [committed, dataSources, readUncommitted],
+    [committed, dataSources, judge, readUncommitted],
   );
 
   const handleClose = useCallback(() => {
@@ -113,20 +120,22 @@ export function ScrollPickerInput({
   }, [handleClose]);
 
   const handleConfirm = useCallback(() => {
-    setIsConfirmed(true);
     const taken = readUncommitted();
+    if (canConfirm && !canConfirm(taken)) return;
+    setIsConfirmed(true);
     onConfirm?.(forced.uncommitted ? getForcedSelection(dataSources, forced.uncommitted) : taken);
     uncommitted.current = null;
     setCommitted(taken);
     setForced((current) => ({ ...current, committed: current.uncommitted }));
     isPresented.current = false;
     sheetRef.current?.dismiss();
-  }, [dataSources, forced.uncommitted, onConfirm, readUncommitted]);
+  }, [canConfirm, dataSources, forced.uncommitted, onConfirm, readUncommitted]);
 
   const handleOpen = useCallback(() => {
     Keyboard.dismiss();
+    judge(readUncommitted());
     setIsOpen(true);
-  }, []);
+  }, [judge, readUncommitted]);
 
   const setUncommittedForced = useCallback(
     (option: PickerOption | null) => setForced((current) => ({ ...current, uncommitted: option })),
@@ -181,7 +190,7 @@ export function ScrollPickerInput({
           renderButtons ? (
             renderButtons({ onConfirm, onCancel })
           ) : (
-            <PickerSheetButton label={buttonText} onPress={handleConfirm} />
+            <PickerSheetButton label={buttonText} onPress={handleConfirm} disabled={!confirmAllowed} />
           )
         }
       >

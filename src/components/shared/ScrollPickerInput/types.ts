@@ -25,6 +25,8 @@ export interface ScrollPickerInputProps {
   pickerTitle?: string;
   /** The confirm button's text; "Confirm" by default. */
   buttonText?: string;
+  /** Whether the wheels' choice may be taken; while it answers false, the confirm button is unavailable. */
+  canConfirm?: (selection: PickerSelectionMap) => boolean;
   /** The sheet's buttons in place of the confirm button; the field's own confirm steps then never run. */
   renderButtons?: (handlers: {
     onConfirm?: ScrollPickerInputProps['onConfirm'];

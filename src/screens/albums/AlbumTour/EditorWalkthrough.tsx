@@ -29,15 +29,17 @@ export function WalkthroughAddPhoto({ position }: { position: LayoutRecord }) {
   );
 }
 
-/** Points at the editor's "Save": a press passes the step and runs the save with all its checks. */
-export function WalkthroughCreateAlbum({ onSubmit }: { onSubmit: () => void }) {
+/**
+ * Points at the editor's "Save": a press passes the step and runs the save with all its checks; the step is
+ * reported once the album is saved.
+ */
+export function WalkthroughCreateAlbum({ onSubmit }: { onSubmit: () => Promise<boolean> }) {
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
 
-  const handlePress = () => {
+  const handlePress = async () => {
     dispatch(addWalkthroughThunk(EWalkthroughStep.createAlbum));
-    sendAnalytics('walkthroughAlbumCreated', { selected: 1 });
-    onSubmit();
+    if (await onSubmit()) sendAnalytics('walkthroughAlbumCreated', { selected: 1 });
   };
 
   return (
@@ -59,7 +61,8 @@ export interface EditorWalkthroughProps {
   position?: LayoutRecord | null;
   hasTitle: boolean;
   hasPhotos: boolean;
-  onSubmit: () => void;
+  /** The save; answers whether the album was saved. */
+  onSubmit: () => Promise<boolean>;
 }
 
 /**

@@ -94,18 +94,20 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
     };
   }, [circleIds, dispatch, loaded]);
 
-  const save = useCallback(async () => {
-    if (!title) {
+  /** Answers whether the server saved the album. */
+  const save = useCallback(async (): Promise<boolean> => {
+    // A title of blanks is no title.
+    if (!title.trim()) {
       notify.error(i18n('errorAlbumTitleRequired'));
-      return;
+      return false;
     }
     if (circleIds.length === 0) {
       notify.error(i18n('errorSpaceRequired'));
-      return;
+      return false;
     }
     if (photos.some((item) => !item.id)) {
       notify.error(i18n('errorPhotosNotUploaded'));
-      return;
+      return false;
     }
     setSaving(true);
     const body: AlbumInput = {
@@ -116,6 +118,8 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
       files: photos.map((item) => item.id as string),
     };
     const leaveFor = (albumId: string) => {
+      // Closed while the save ran: the answer moves nobody.
+      if (!navigation.isFocused()) return;
       if (params?.fromShared) {
         navigation.reset({ index: 0, routes: [{ name: 'AlbumDetails', params: { albumId } }] });
       } else if (album) {
@@ -131,22 +135,25 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
         const updated = await dispatch(updateAlbumThunk(album.id, changes));
         sendAnalytics('albumUpdated');
         setSaving(false);
-        leaveFor(updated?.id ?? album.id);
-        return;
+        leaveFor(updated.id);
+        return true;
       }
       const created = await dispatch(createAlbumThunk(body));
-      sendAnalytics('albumCreated');
+      // An answer without an album made nothing: nothing is reported as created.
+      if (created.length > 0) sendAnalytics('albumCreated');
       setSaving(false);
       const first = created.find((item) => item.circle?.id === circleIds[0]);
       if (first) leaveFor(first.id);
       else notify.error(i18n('errorNoAlbumCreated'));
+      return created.length > 0;
     } catch {
       // The thunk has shown the error.
       setSaving(false);
+      return false;
     }
   }, [album, circleIds, date, dispatch, mentions, navigation, params?.fromShared, photos, title]);
 
-  const canSave = circleIds.length > 0 && photos.length > 0 && title !== '';
+  const canSave = circleIds.length > 0 && photos.length > 0 && title.trim() !== '';
   const showExtras =
     Boolean(album) || (title !== '' && photos.length > 0) || date !== '' || mentions.length > 0;
   const hasExtras = date !== '' || mentions.length > 0;
@@ -172,6 +179,7 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
           showBorder={isScrolled}
           onBack={() => navigation.goBack()}
           rightBtn={canSave ? { label: i18n('save'), onPress: () => void save() } : undefined}
+          busy={saving}
         />
         <ScrollView
           style={styles.content}
@@ -227,7 +235,7 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
           position={addPosition}
           hasTitle={!!title.trim()}
           hasPhotos={photos.length > 0}
-          onSubmit={() => void save()}
+          onSubmit={save}
         />
       </View>
     </BottomSheetModalProvider>

@@ -1,7 +1,6 @@
 import { Pressable } from 'react-native';
 
 import { CachedImage } from '@/platform/imageCache';
-import { getImageNameFromUrl } from '@/utils';
 
 import { styles } from './styles';
 
@@ -19,7 +18,6 @@ export function TimelineTile({
     <Pressable style={styles.tile} onPress={onPress} accessibilityRole="imagebutton" testID={testID}>
       <CachedImage
         uri={uri}
-        cacheKey={getImageNameFromUrl(uri)}
         style={styles.picture}
         contentFit="cover"
         placeholderColor="rgba(0, 0, 0, 0.1)"

@@ -3,7 +3,6 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { CachedImage } from '@/platform/imageCache';
 import type { MediaFile } from '@/types';
-import { getImageNameFromUrl } from '@/utils';
 
 // Worked out once: the signed-in screens are portrait-only.
 export const PHOTO_TILE_SIZE = (Dimensions.get('window').width - 12) / 4 - 4;
@@ -27,7 +26,6 @@ export function PhotoGrid({ files, onOpen }: PhotoGridProps) {
         >
           <CachedImage
             uri={file.preview}
-            cacheKey={getImageNameFromUrl(file.preview)}
             style={styles.picture}
             contentFit="cover"
             placeholderColor="rgba(0, 0, 0, 0.1)"

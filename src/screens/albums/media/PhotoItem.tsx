@@ -52,8 +52,6 @@ export function PhotoItem({ photo, onChange, onRemove }: PhotoItemProps) {
     try {
       const source = video ? await compressVideo(photo.source, VIDEO_COMPRESSION) : photo.source;
       const [file] = await dispatch(uploadAlbumImagesThunk({ ...photo, source }));
-      // An answer without a file is no upload: the item must not pass as uploaded.
-      if (!file?.id) throw new Error('The upload gave no file');
       if (video) sendAnalytics('albumVideoUploaded');
       report.current({ id: file.id, key: photo.key, source: file.source });
     } catch {

@@ -26,7 +26,10 @@ import { GenderField } from './GenderField';
 import { countryOption, countrySelection, genderSelection } from './options';
 import { styles } from './styles';
 
-/** What Save sends: emptied texts and unset choices as null; a birth date only once there is one. */
+/**
+ * What Save sends: emptied texts (a text of blanks counts as empty) and unset choices as null; a birth date only
+ * once there is one.
+ */
 export const profileEditBody = (fields: {
   firstName: string;
   lastName: string;
@@ -34,8 +37,8 @@ export const profileEditBody = (fields: {
   country: PickerSelection | null;
   birthDate: string | null;
 }): ProfileInput => ({
-  lastName: fields.lastName || null,
-  firstName: fields.firstName || null,
+  lastName: fields.lastName.trim() ? fields.lastName : null,
+  firstName: fields.firstName.trim() ? fields.firstName : null,
   gender: fields.gender ? String(fields.gender.value) : null,
   countryCode: fields.country ? String(fields.country.value) : null,
   ...(fields.birthDate ? { dateBirth: fields.birthDate } : {}),
@@ -112,7 +115,8 @@ export function AccountProfileEdit({ navigation }: AccountScreenProps<'AccountPr
     sendAnalytics('profileUpdated');
     registerAnalytics(saved);
     setSaving(false);
-    navigation.goBack();
+    // Left while the save ran: the answer takes nobody back a second time.
+    if (navigation.isFocused()) navigation.goBack();
   };
 
   const birthDateText = albumDateShortFormat(birthDate);
@@ -120,7 +124,7 @@ export function AccountProfileEdit({ navigation }: AccountScreenProps<'AccountPr
   return (
     <BottomSheetModalProvider>
       <View style={[styles.screen, { paddingTop: top }]}>
-        <BackHeader title={i18n('editProfile')} showBorder onBack={() => navigation.goBack()} />
+        <BackHeader title={i18n('editProfile')} showBorder onBack={() => navigation.goBack()} busy={saving} />
         <ScrollView
           contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}
           keyboardShouldPersistTaps="handled"

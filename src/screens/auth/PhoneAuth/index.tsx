@@ -46,6 +46,8 @@ export function PhoneAuth({ navigation }: AuthScreenProps<'PhoneAuth'>) {
   const disabled = !accepted || phoneValue.number.length < MIN_PHONE_DIGITS;
 
   const openCode = (from: EAuthForm) => {
+    // The user may have gone back while the code was asked for: the answer then opens nothing.
+    if (!navigation.isFocused()) return;
     // What an earlier attempt failed with is over once the code is on its way.
     notify.hide();
     navigation.push('SendOtp', {
@@ -94,7 +96,7 @@ export function PhoneAuth({ navigation }: AuthScreenProps<'PhoneAuth'>) {
   return (
     <BottomSheetModalProvider>
       <View style={[styles.container, { paddingTop: top }]}>
-        <BackHeader title="Continue With Phone" isLight onBack={() => navigation.goBack()} />
+        <BackHeader title="Continue With Phone" isLight onBack={() => navigation.goBack()} busy={loading} />
         <ScrollView
           contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}
           keyboardShouldPersistTaps="handled"

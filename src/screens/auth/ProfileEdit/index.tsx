@@ -45,7 +45,8 @@ export function ProfileEdit({ navigation }: AccountScreenProps<'ProfileEdit'>) {
     if (profile.image && !pickedPhoto) setPhoto(profile.image);
   }
 
-  const canSave = firstName !== '';
+  // A name of blanks is no name.
+  const canSave = firstName.trim() !== '';
 
   const handlePhoto = (address: string) => {
     setPickedPhoto(address);
@@ -74,6 +75,8 @@ export function ProfileEdit({ navigation }: AccountScreenProps<'ProfileEdit'>) {
     sendAnalytics('signupProfileCreated', { source: 'app' });
     setSaving(false);
 
+    // Left by the system's back while the save ran: the answer opens nothing.
+    if (!navigation.isFocused()) return;
     if (invite) navigation.navigate('InviteAccept');
     else if (treeInvite) navigation.navigate('TreeInviteAccept');
     else navigation.replace('News');

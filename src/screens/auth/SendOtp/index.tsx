@@ -119,7 +119,7 @@ export function SendOtp({ navigation, route }: AuthScreenProps<'SendOtp'>) {
 
   return (
     <View style={[styles.container, { paddingTop: top }]}>
-      <BackHeader title="Continue With Phone" isLight onBack={() => navigation.goBack()} />
+      <BackHeader title="Continue With Phone" isLight onBack={() => navigation.goBack()} busy={loading} />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}
         keyboardShouldPersistTaps="handled"

@@ -14,7 +14,7 @@ import {
 import { updatePersonalSettingsThunk, updateSpaceSettingsThunk } from '@/thunks';
 
 import { CheckIcon } from '../icons';
-import { settingsStyles, useCalendarStore } from '../settingsParts';
+import { settingsStyles } from '../settingsParts';
 
 /** Which holiday and festival calendars a space's calendar or the user's own shows, sent with "Save". */
 export function CalendarAdditionalSettings({
@@ -22,7 +22,6 @@ export function CalendarAdditionalSettings({
   navigation,
 }: AccountScreenProps<'CalendarAdditionalSettings'>) {
   const dispatch = useAppDispatch();
-  const store = useCalendarStore();
   const { top } = useSafeAreaInsets();
   const { navigatedFrom, circleId } = route.params;
   const isSpace = navigatedFrom === 'spaceCalendar';
@@ -41,27 +40,24 @@ export function CalendarAdditionalSettings({
 
   const save = () => {
     setSaving(true);
-    const state = store.getState();
     let request: Promise<void> | null = null;
     if (isSpace && circleId) {
-      const held = selectCalendarSpacesSettings(state);
       request = dispatch(
-        updateSpaceSettingsThunk({
+        updateSpaceSettingsThunk((held) => ({
           circleId,
           color: held.color,
           showCalendars: ticked.length > 0,
           calendarIds: ticked,
-        }),
+        })),
       );
     } else if (!isSpace) {
-      const held = selectCalendarPersonalSettings(state);
       request = dispatch(
-        updatePersonalSettingsThunk({
+        updatePersonalSettingsThunk((held) => ({
           showCircles: held.showCircles,
           circleIds: held.circles.map((circle) => circle.id),
           showCalendars: ticked.length > 0,
           calendarIds: ticked,
-        }),
+        })),
       );
     }
     (request ?? Promise.resolve())

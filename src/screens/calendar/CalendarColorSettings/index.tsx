@@ -11,12 +11,11 @@ import { selectCalendarSpacesSettings } from '@/store';
 import { updateSpaceSettingsThunk } from '@/thunks';
 
 import { CheckIcon } from '../icons';
-import { settingsStyles, useCalendarStore } from '../settingsParts';
+import { settingsStyles } from '../settingsParts';
 
 /** The choice of one of the space calendar's seven colours, sent with "Save". */
 export function CalendarColorSettings({ route, navigation }: AccountScreenProps<'CalendarColorSettings'>) {
   const dispatch = useAppDispatch();
-  const store = useCalendarStore();
   const { top } = useSafeAreaInsets();
   const { circle } = route.params;
   const held = useAppSelector(selectCalendarSpacesSettings);
@@ -27,14 +26,13 @@ export function CalendarColorSettings({ route, navigation }: AccountScreenProps<
 
   const save = () => {
     setSaving(true);
-    const now = selectCalendarSpacesSettings(store.getState());
     dispatch(
-      updateSpaceSettingsThunk({
+      updateSpaceSettingsThunk((now) => ({
         circleId: now.circleId,
         color: chosen,
         showCalendars: now.showCalendars,
         calendarIds: now.calendars.map((calendar) => calendar.id),
-      }),
+      })),
     )
       .then(() => {
         setSaving(false);

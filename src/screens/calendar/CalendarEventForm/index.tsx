@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { format } from 'date-fns';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +16,7 @@ import {
 import {
   CALENDAR_EVENT_REPETITIONS,
   DEFAULT_CALENDAR,
-  EVENT_MAX_YEAR,
+  EVENT_YEARS_AHEAD,
   type ECalendarEventRepeat,
 } from '@/constants';
 import { useAppDispatch } from '@/hooks';
@@ -120,9 +120,13 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
     [event?.repeat],
   );
 
-  const isValid = form.calendars.length > 0 && form.title !== '' && form.date !== '';
+  // A title of blanks is no title.
+  const isValid = form.calendars.length > 0 && form.title.trim() !== '' && form.date !== '';
 
+  // Once the user has closed the form, or it is no longer shown, a save that answers late moves nobody.
+  const closing = useRef(false);
   const close = () => {
+    closing.current = true;
     Keyboard.dismiss();
     setTimeout(() => navigation.goBack(), LEAVE_DELAY);
   };
@@ -162,6 +166,7 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
         : await dispatch(createCalendarEventThunk(body));
       if (!event) sendAnalytics('calendarEventCreated', { type: body.personal ? 'Personal' : 'Space' });
       void dispatch(refreshCalendarEventsThunk());
+      if (closing.current || !navigation.isFocused()) return;
       if (event && navigation.canGoBack()) {
         navigation.goBack();
       } else {
@@ -185,6 +190,7 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
           closeIcon
           onBack={onClose}
           rightBtn={isValid ? { label: i18n('save'), onPress: () => void save() } : undefined}
+          busy={saving}
         />
         <View style={styles.calendars}>
           <CalendarsField value={form.calendars} onChange={(calendars) => set('calendars', calendars)} />
@@ -253,7 +259,8 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
           isVisible={dateOpen}
           initialDate={form.date || null}
           minYear={1900}
-          maxYear={EVENT_MAX_YEAR}
+          // Counted from today, so the wheel never ends before the years events are planned for.
+          maxYear={new Date().getFullYear() + EVENT_YEARS_AHEAD}
           onConfirm={(date) => {
             set('date', format(date, 'yyyy-MM-dd'));
             setDateOpen(false);

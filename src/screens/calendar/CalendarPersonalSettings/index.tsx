@@ -8,14 +8,13 @@ import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectCalendarPersonalSettings, selectProfile } from '@/store';
 import { getAdditionalCalendarsThunk, getPersonalSettingsThunk, updatePersonalSettingsThunk } from '@/thunks';
-import type { CircleRef } from '@/types';
+import type { CircleRef, PersonalCalendarSettings, PersonalCalendarSettingsInput } from '@/types';
 
-import { SettingsLinkRow, SettingsSwitchRow, settingsStyles, useCalendarStore } from '../settingsParts';
+import { SettingsLinkRow, SettingsSwitchRow, settingsStyles } from '../settingsParts';
 
 /** Which of the user's spaces and which other calendars feed the user's own calendar. */
 export function CalendarPersonalSettings({ navigation }: AccountScreenProps<'CalendarPersonalSettings'>) {
   const dispatch = useAppDispatch();
-  const store = useCalendarStore();
   const { top } = useSafeAreaInsets();
   const profile = useAppSelector(selectProfile);
   const settings = useAppSelector(selectCalendarPersonalSettings);
@@ -27,11 +26,15 @@ export function CalendarPersonalSettings({ navigation }: AccountScreenProps<'Cal
     settings,
   );
 
-  // Each screen flag follows its store value whenever that value changes.
+  // Changes sent and not yet answered; until the last has its answer, the screen keeps what the user chose.
+  const [inFlight, setInFlight] = useState(0);
+
+  // Each screen flag follows its store value whenever that value changes, once no change is on its way.
   if (
-    held.showCircles !== settings.showCircles ||
-    held.showCalendars !== settings.showCalendars ||
-    held.circles !== settings.circles
+    inFlight === 0 &&
+    (held.showCircles !== settings.showCircles ||
+      held.showCalendars !== settings.showCalendars ||
+      held.circles !== settings.circles)
   ) {
     if (held.showCircles !== settings.showCircles) setShowCircles(settings.showCircles);
     if (held.showCalendars !== settings.showCalendars) setShowCalendars(settings.showCalendars);
@@ -46,47 +49,57 @@ export function CalendarPersonalSettings({ navigation }: AccountScreenProps<'Cal
     ]).finally(() => setLoading(false));
   }, [dispatch]);
 
-  const heldNow = () => selectCalendarPersonalSettings(store.getState());
+  // Changes go out in the order made; each takes the held values as they are when it goes, after the answers to
+  // the changes before it.
+  const send = (
+    change: (now: PersonalCalendarSettings) => PersonalCalendarSettingsInput,
+    undo: () => void,
+  ) => {
+    setInFlight((count) => count + 1);
+    dispatch(updatePersonalSettingsThunk(change))
+      .catch(undo)
+      .finally(() => setInFlight((count) => count - 1));
+  };
 
   const turnCirclesOff = () => {
     setShowCircles(false);
-    const now = heldNow();
-    dispatch(
-      updatePersonalSettingsThunk({
+    send(
+      (now) => ({
         showCircles: false,
         circleIds: [],
         showCalendars: now.showCalendars,
         calendarIds: now.calendars.map((calendar) => calendar.id),
       }),
-    ).catch(() => setShowCircles(true));
+      () => setShowCircles(true),
+    );
   };
 
   const turnCalendarsOff = () => {
     setShowCalendars(false);
-    const now = heldNow();
-    dispatch(
-      updatePersonalSettingsThunk({
+    send(
+      (now) => ({
         showCircles: now.showCircles,
         circleIds: now.circles.map((circle) => circle.id),
         showCalendars: false,
         calendarIds: [],
       }),
-    ).catch(() => setShowCalendars(true));
+      () => setShowCalendars(true),
+    );
   };
 
   const toggleCircle = (id: string) => {
     const before = ticked;
     const next = before.includes(id) ? before.filter((entry) => entry !== id) : [...before, id];
     setTicked(next);
-    const now = heldNow();
-    dispatch(
-      updatePersonalSettingsThunk({
+    send(
+      (now) => ({
         showCircles: next.length > 0,
         circleIds: next,
         showCalendars: now.showCalendars,
         calendarIds: now.calendars.map((calendar) => calendar.id),
       }),
-    ).catch(() => setTicked(before));
+      () => setTicked(before),
+    );
   };
 
   return (

@@ -10,12 +10,11 @@ import type { AccountScreenProps } from '@/navigation/types';
 import { selectCalendarSpacesSettings } from '@/store';
 import { getAdditionalCalendarsThunk, getSpaceSettingsThunk, updateSpaceSettingsThunk } from '@/thunks';
 
-import { SettingsLinkRow, SettingsSwitchRow, settingsStyles, useCalendarStore } from '../settingsParts';
+import { SettingsLinkRow, SettingsSwitchRow, settingsStyles } from '../settingsParts';
 
 /** A space calendar's colour and whether it shows other calendars. */
 export function CalendarSpaceSettings({ route, navigation }: AccountScreenProps<'CalendarSpaceSettings'>) {
   const dispatch = useAppDispatch();
-  const store = useCalendarStore();
   const { top } = useSafeAreaInsets();
   const { circle } = route.params;
   const settings = useAppSelector(selectCalendarSpacesSettings);
@@ -40,14 +39,13 @@ export function CalendarSpaceSettings({ route, navigation }: AccountScreenProps<
 
   const turnOff = () => {
     setShowOther(false);
-    const held = selectCalendarSpacesSettings(store.getState());
     dispatch(
-      updateSpaceSettingsThunk({
+      updateSpaceSettingsThunk((held) => ({
         circleId: held.circleId,
         color: held.color,
         showCalendars: false,
         calendarIds: [],
-      }),
+      })),
     ).catch(() => setShowOther(true));
   };
 

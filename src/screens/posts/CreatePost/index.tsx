@@ -50,6 +50,8 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
   const [isImportant, setIsImportant] = useState(false);
   const [circleIds, setCircleIds] = useState<string[]>([]);
   const [spaceError, setSpaceError] = useState(false);
+  const [datePickerOpen, setDatePickerOpen] = useState(false);
+  const [dateError, setDateError] = useState(false);
   const [photos, setPhotos] = useState<PickedMedia[]>([]);
   const [users, setUsers] = useState<SpaceUsers[]>([]);
   const [mentions, setMentions] = useState<string[]>([]);
@@ -119,7 +121,10 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
     }, KEYBOARD_HIDE_DELAY_MS);
   };
 
+  // Once the user has closed the composer, or it is no longer shown, an answer that comes late moves nobody.
+  const leaving = useRef(false);
   const goToPost = (post: TimelinePost) => {
+    if (leaving.current || !navigation.isFocused()) return;
     if (isEdit && navigation.canGoBack()) {
       navigation.goBack();
       return;
@@ -133,6 +138,7 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
   };
 
   const goToBack = () => {
+    leaving.current = true;
     if (editedPost) {
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.replace('PostDetails', { postId: editedPost.id });
@@ -146,19 +152,27 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
 
   const hasContent = hasPostContent(text, photos);
 
-  const send = async () => {
+  /** Answers whether the server made or changed the post. */
+  const send = async (): Promise<boolean> => {
     if (!hasContent) {
       notify.error(i18n('errorTextOrPhotoRequired'));
-      return;
+      return false;
     }
     if (circleIds.length === 0) {
       setSpaceError(true);
       notify.error(i18n('errorSpaceRequired'));
-      return;
+      return false;
     }
     if (photos.some((photo) => !photo.id)) {
       notify.error(i18n('errorPhotosNotUploaded'));
-      return;
+      return false;
+    }
+    // The timeline shows highlights by their date: ask for it instead of sending a highlight without one.
+    if (isImportant && !date) {
+      setDateError(true);
+      Keyboard.dismiss();
+      setDatePickerOpen(true);
+      return false;
     }
     setSending(true);
     const body = buildPostInput({ text, date, isImportant, circleIds, mentions, photos }, isEdit);
@@ -170,13 +184,13 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
       } catch {
         // The thunk has shown the server's message; everything entered stays for another try.
         setSending(false);
-        return;
+        return false;
       }
       void dispatch(refreshPostThunk(editedPost.id));
       sendAnalytics('postUpdated');
       setSending(false);
       goToPost(saved);
-      return;
+      return true;
     }
 
     let created: TimelinePost[];
@@ -184,14 +198,19 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
       created = await dispatch(createPostThunk(body));
     } catch {
       setSending(false);
-      return;
+      return false;
     }
     // The post of the first chosen space opens; should the server have made none there, its first post does.
     const opened = created.find((post) => post.circle.id === circleIds[0]) ?? created[0];
-    sendAnalytics('postCreated', { media: body.media.length });
     setSending(false);
-    if (opened) goToPost(opened);
-    else notify.error(i18n('errorNoPostCreated'));
+    if (!opened) {
+      // An answer without a post made nothing: nothing is reported as created.
+      notify.error(i18n('errorNoPostCreated'));
+      return false;
+    }
+    sendAnalytics('postCreated', { media: body.media.length });
+    goToPost(opened);
+    return true;
   };
 
   const changePhotos = useCallback((update: PhotosUpdate) => setPhotos(update), []);
@@ -204,6 +223,7 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
           closeIcon
           onBack={goToBack}
           rightBtn={hasContent ? { label: i18n(isEdit ? 'save' : 'post'), onPress: send } : undefined}
+          busy={sending}
         />
         <ScrollView
           style={styles.fields}
@@ -230,8 +250,25 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
           />
           {photos.length > 0 && <PhotosList value={photos} onChange={changePhotos} />}
           {mentions.length > 0 && <MentionList mentions={mentions} users={users} />}
-          <ImportantField value={isImportant} onChange={setIsImportant} />
-          {isImportant && <DateField value={date} onChange={setDate} />}
+          <ImportantField
+            value={isImportant}
+            onChange={(important) => {
+              setIsImportant(important);
+              setDateError(false);
+            }}
+          />
+          {isImportant && (
+            <DateField
+              value={date}
+              onChange={(day) => {
+                setDate(day);
+                setDateError(false);
+              }}
+              open={datePickerOpen}
+              onOpenChange={setDatePickerOpen}
+              error={dateError}
+            />
+          )}
         </ScrollView>
         <View style={[styles.bar, { paddingBottom: bottom }]}>
           <AddPhoto value={photos} onChange={changePhotos} />

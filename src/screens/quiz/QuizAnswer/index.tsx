@@ -36,7 +36,6 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
       notify.error(i18n('errorAnswerTextRequired'));
       return;
     }
-    sendAnalytics('quizAnswered');
     setSaving(true);
     try {
       // The text goes out as typed.
@@ -47,6 +46,8 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
       setSaving(false);
       return;
     }
+    // Reported once the server has kept the answer.
+    sendAnalytics('quizAnswered');
     setSaving(false);
     Keyboard.dismiss();
     later(() => navigation.push('QuizAnswerSuccess', { question }), KEYBOARD_DELAY_MS);

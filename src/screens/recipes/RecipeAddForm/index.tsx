@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +31,7 @@ import {
   cookTimeColumns,
   dishTypeColumns,
   emptyValues,
+  isCookTime,
   portionColumns,
   valuesOf,
   type RecipeFormValues,
@@ -61,11 +62,18 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Filled again when the categories arrive, so that the dish type is found.
+  // Another recipe fills the whole form again. Categories that arrive later only find the recipe's dish type,
+  // and only while the user has not chosen one: what the user typed or chose stays.
   const [filledFrom, setFilledFrom] = useState({ recipe, categories });
-  if (filledFrom.recipe !== recipe || filledFrom.categories !== categories) {
+  if (filledFrom.recipe !== recipe) {
     setFilledFrom({ recipe, categories });
     if (recipe) setValues(valuesOf(recipe, categories));
+  } else if (filledFrom.categories !== categories) {
+    setFilledFrom({ recipe, categories });
+    if (recipe && !dishTypeChosen) {
+      const { dishType } = valuesOf(recipe, categories);
+      setValues((current) => ({ ...current, dishType }));
+    }
   }
 
   const set = <K extends keyof RecipeFormValues>(key: K, value: RecipeFormValues[K]) =>
@@ -88,7 +96,10 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
     [profile?.circles],
   );
 
+  // Once the user has closed the form, or it is no longer shown, a save that answers late moves nobody.
+  const closing = useRef(false);
   const close = () => {
+    closing.current = true;
     Keyboard.dismiss();
     setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
@@ -96,6 +107,7 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
   const leaveWith = (saved: Recipe) => {
     Keyboard.dismiss();
     setTimeout(() => {
+      if (closing.current || !navigation.isFocused()) return;
       if (recipe && navigation.canGoBack()) {
         navigation.goBack();
         return;
@@ -124,10 +136,12 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
     const body = buildBody(values, circleId, categories, kept);
     try {
       let saved: Recipe;
+      // Reported once the server has kept the recipe, never for a refused save.
       if (recipe) {
-        sendAnalytics('recipeUpdated');
         saved = await dispatch(updateRecipeThunk(recipe.id, body));
+        sendAnalytics('recipeUpdated');
       } else {
+        saved = await dispatch(createRecipeThunk(body));
         const dishType = categories.find((category) => category.id === body.categoryId)?.title;
         sendAnalytics('recipeCreated', {
           photos: body.media.length,
@@ -137,7 +151,6 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
           cooking_time: body.time,
           ingredients: body.ingredients ? 1 : 0,
         });
-        saved = await dispatch(createRecipeThunk(body));
       }
       leaveWith(saved);
     } catch {
@@ -181,6 +194,7 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
           closeIcon
           onBack={close}
           rightBtn={values.name.trim() ? { label: 'Save', onPress: handleSave } : undefined}
+          busy={saving}
         />
         <View style={styles.photoRow}>
           <AddPhoto value={values.photos} onChange={updatePhotos} />
@@ -229,6 +243,7 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
             leftIcon={rowIcon(recipeIcons.cookTime)}
             dataSources={cookTimeSources}
             renderInputValue={() => cookTimeText}
+            canConfirm={isCookTime}
             onConfirm={handleCookTime}
             forceRender={!!cookTimeText}
             inputProps={{ valueInsteadPlaceholder: true }}

@@ -1,3 +1,4 @@
+import type { PickerSelectionMap } from '@/components/shared';
 import type { PickerColumn } from '@/utils';
 import type { Recipe, RecipeCategory, RecipeInput } from '@/types';
 
@@ -82,7 +83,8 @@ const range = (from: number, to: number) =>
   }));
 
 const HOURS = range(0, 12);
-const MINUTES = range(1, 59);
+// From 0, so that whole hours can be chosen.
+const MINUTES = range(0, 59);
 const PORTIONS = range(1, 12);
 const clamp = (index: number, length: number) => Math.min(Math.max(index, 0), length - 1);
 
@@ -111,10 +113,15 @@ export const cookTimeColumns = (time?: number | null): PickerColumn[] => [
   {
     pickerKey: 'min',
     dataSource: MINUTES,
-    defaultSelectedIndex: time ? clamp((time % 60) - 1, MINUTES.length) : 0,
+    // A new cook time starts at 0 h 1 min, which may be taken at once.
+    defaultSelectedIndex: time ? clamp(time % 60, MINUTES.length) : 1,
     extraText: 'min',
   },
 ];
+
+/** No time at all is no cook time: the wheels may not be confirmed at 0 h 0 min. */
+export const isCookTime = (selection: PickerSelectionMap): boolean =>
+  Number(selection.hours?.value ?? 0) * 60 + Number(selection.min?.value ?? 0) > 0;
 
 export const portionColumns = (count?: number | null, type?: string | null): PickerColumn[] => [
   {

@@ -28,6 +28,8 @@ export function AccountSendInvitePhone({ navigation, route }: AccountScreenProps
   const { top, bottom } = useSafeAreaInsets();
   const { isScrolled, handleScroll } = useScroll();
   const [name, setName] = useState('');
+  // A name of blanks is no name.
+  const hasName = name.trim() !== '';
   const [busy, setBusy] = useState(false);
   // An invitation made but not yet shared: a failed share hands it on to the next tap instead of making another.
   const [heldInvite, setHeldInvite] = useState<CircleInvitation | null>(null);
@@ -104,12 +106,12 @@ export function AccountSendInvitePhone({ navigation, route }: AccountScreenProps
           <Text style={styles.cardText} testID="invite-preview">
             {message.text}
           </Text>
-          <View style={[styles.cardAction, !name && styles.disabled]}>
+          <View style={[styles.cardAction, !hasName && styles.disabled]}>
             <Button
               label={i18n('sendInvite')}
               onPress={handleSend}
               type="OUTLINE"
-              touchableOpacityProps={{ disabled: !name, accessibilityState: { disabled: !name } }}
+              touchableOpacityProps={{ disabled: !hasName, accessibilityState: { disabled: !hasName } }}
             />
           </View>
         </View>

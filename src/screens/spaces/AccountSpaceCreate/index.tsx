@@ -30,7 +30,8 @@ export function AccountSpaceCreate({ navigation }: AccountScreenProps<'AccountSp
   const [busy, setBusy] = useState(false);
 
   const handleContinue = async () => {
-    if (!name) {
+    // A name of blanks is no name.
+    if (!name.trim()) {
       notify.error(i18n('errorTitleRequired'));
       return;
     }

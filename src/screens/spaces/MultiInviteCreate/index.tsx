@@ -59,12 +59,13 @@ export function MultiInviteCreate({ navigation, route }: AccountScreenProps<'Mul
       notify.error(errorAdapter(error).message);
       return;
     }
-    sendAnalytics('inviteCreated');
+    // Only an invitation the server made is reported; a refused one leaves the message without a link.
+    if (invite) sendAnalytics('inviteCreated');
     notify.success(i18n('invitationCopied'), footerToast.place);
   };
 
   const handleSend = async () => {
-    if (await shareInvitation(message, footerToast.place)) sendAnalytics('inviteCreated');
+    if ((await shareInvitation(message, footerToast.place)) && invite) sendAnalytics('inviteCreated');
   };
 
   return (

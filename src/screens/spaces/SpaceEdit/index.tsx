@@ -39,10 +39,12 @@ export function SpaceEdit({ navigation, route }: AccountScreenProps<'SpaceEdit'>
     setImage(route.params?.circle?.image ?? '');
   }
 
-  const canSave = title !== '' && image !== '' && !!circle;
+  // A title of blanks is no title.
+  const hasTitle = title.trim() !== '';
+  const canSave = hasTitle && image !== '' && !!circle;
 
   const handleSave = async () => {
-    if (title === '') return notify.error(i18n('errorTitleRequired'));
+    if (!hasTitle) return notify.error(i18n('errorTitleRequired'));
     if (image === '') return notify.error(i18n('errorPhotoRequired'));
     if (!circle) return notify.error(i18n('errorSpaceRequired'));
     setBusy(true);

@@ -55,7 +55,8 @@ export function TreeMembers({ navigation, route }: AccountScreenProps<'TreeMembe
 
   const own = profile ? members.find((member) => member.userId === profile.id) : undefined;
   const isOwner = own?.role === ETreeMemberRole.owner;
-  const canInvite = own ? own.role !== ETreeMemberRole.viewer : true;
+  // Until the user's own entry is known, nobody counts as an inviter: a viewer never sees the controls appear.
+  const canInvite = own !== undefined && own.role !== ETreeMemberRole.viewer;
   const showTip = own?.role === ETreeMemberRole.coCreator || (members.length === 1 && invites.length === 0);
 
   const handleBack = () => {

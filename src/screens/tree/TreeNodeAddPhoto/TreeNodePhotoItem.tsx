@@ -24,7 +24,6 @@ export function TreeNodePhotoItem({ photo, nodeId, onChange, onRemove }: TreeNod
 
   const upload = async () => {
     const [file] = await dispatch(uploadTreeNodeMediaThunk(photo.source, nodeId));
-    if (!file) return false;
     onChange({ key: photo.key, id: file.id, source: file.source });
     return true;
   };

@@ -6,7 +6,6 @@ import { useAppDispatch, useFetchOnFocus } from '@/hooks';
 import { CachedImage } from '@/platform/imageCache';
 import { getTreeMediaThunk } from '@/thunks';
 import type { MediaFile } from '@/types';
-import { getImageNameFromUrl } from '@/utils';
 
 import { styles } from './styles';
 
@@ -46,12 +45,7 @@ export function TreeNodePhotosTab({ nodeId, onOpen }: TreeNodePhotosTabProps) {
             accessibilityLabel={`Photo ${index + 1}`}
             style={styles.tile}
           >
-            <CachedImage
-              uri={photo.preview}
-              cacheKey={getImageNameFromUrl(photo.preview)}
-              style={{ width: side, height: side }}
-              contentFit="cover"
-            />
+            <CachedImage uri={photo.preview} style={{ width: side, height: side }} contentFit="cover" />
           </Pressable>
         ))}
       </View>

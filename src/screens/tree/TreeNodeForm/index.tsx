@@ -51,6 +51,7 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
   );
   const [saving, setSaving] = useState(false);
   const [pickerOpen, setPickerOpen] = useState<'birth' | 'death' | null>(null);
+  const [deathDateError, setDeathDateError] = useState('');
 
   // Built once: a new list would reset the wheels to their defaults.
   const genderSources = useMemo(() => getGenderPickerConfig(formValues?.gender), [formValues]);
@@ -73,10 +74,17 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
   };
 
   const handleSave = async () => {
-    if (!values.name) {
+    // A name of blanks is no name: the body would carry it trimmed to nothing.
+    if (!values.name.trim()) {
       notify.error(i18n('errorNameRequired'));
       return;
     }
+    // Saved without its day, a deceased person would come back as alive.
+    if (!values.alive && !values.deathDate) {
+      setDeathDateError(i18n('errorDateOfDeathRequired'));
+      return;
+    }
+    notify.hide();
     setSaving(true);
     Keyboard.dismiss();
     let leave: (() => void) | null = null;
@@ -86,7 +94,7 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
         const [uploaded] = await dispatch(uploadTreeMediaThunk(values.photo));
         if (uploaded) mediaId = uploaded.id;
       }
-      const fields = nodeFields(values, mediaId);
+      const fields = nodeFields(values, mediaId, formValues);
       if (formValues) {
         await dispatch(updateNodeThunk(nodeId, fields));
         leave = () => navigation.goBack();
@@ -164,7 +172,10 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
               enabledText={i18n('treeNodeAlive')}
               disabledText={i18n('treeNodeDeceased')}
               textPosition="left"
-              onSwitchEnable={() => setValues((current) => ({ ...current, alive: true, deathDate: null }))}
+              onSwitchEnable={() => {
+                setValues((current) => ({ ...current, alive: true, deathDate: null }));
+                setDeathDateError('');
+              }}
               onSwitchDisable={() => set('alive', false)}
             />
           </View>
@@ -172,6 +183,7 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
             <DateField
               label={i18n('dateOfDeath')}
               day={values.deathDate}
+              error={deathDateError}
               onPress={() => setPickerOpen('death')}
             />
           )}
@@ -215,6 +227,7 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
         isVisible={pickerOpen !== null}
         onConfirm={(date) => {
           set(pickerOpen === 'death' ? 'deathDate' : 'birthDate', dayFromPicked(date));
+          if (pickerOpen === 'death') setDeathDateError('');
           setPickerOpen(null);
         }}
         onCancel={() => setPickerOpen(null)}
@@ -226,17 +239,27 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
 
 type TreeNodeFormRelation = (typeof RELATIONS)[number];
 
-function DateField({ label, day, onPress }: { label: string; day: string | null; onPress: () => void }) {
+interface DateFieldProps {
+  label: string;
+  day: string | null;
+  error?: string;
+  onPress: () => void;
+}
+
+function DateField({ label, day, error, onPress }: DateFieldProps) {
   return (
-    <Pressable
-      style={styles.dateField}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Text style={day ? styles.dateText : styles.datePlaceholder}>
-        {day ? albumDateShortFormat(day) : label}
-      </Text>
-    </Pressable>
+    <View>
+      <Pressable
+        style={[styles.dateField, !!error && styles.dateFieldInvalid]}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
+        <Text style={day ? styles.dateText : styles.datePlaceholder}>
+          {day ? albumDateShortFormat(day) : label}
+        </Text>
+      </Pressable>
+      {error ? <Text style={styles.fieldError}>{error}</Text> : null}
+    </View>
   );
 }

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '@/components/shared/theme';
 
+// The red of the kit's text fields, so every field of the form shows its error alike.
+const fieldErrorColor = '#D0342C';
+
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: theme.background },
   relation: {
@@ -21,6 +24,8 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: theme.line,
   },
+  dateFieldInvalid: { borderBottomColor: fieldErrorColor },
+  fieldError: { marginTop: 4, fontFamily: theme.book, fontSize: 12, color: fieldErrorColor },
   dateText: { fontFamily: theme.book, fontSize: 16, color: theme.text },
   datePlaceholder: { fontFamily: theme.book, fontSize: 16, color: theme.grey },
   bio: {

@@ -81,17 +81,27 @@ export const dayFromPicked = (date: Date): DayDate => format(date, 'yyyy-MM-dd')
 /** The day as a local date, for a day text written by `dayFromPicked` or stored by the server. */
 export const pickedFromDay = (day: DayDate): Date => parseISO(day);
 
-/** The person's own fields; left-out fields are absent, and an absent death date is sent as null. */
-export const nodeFields = (values: TreeNodeFormValues, mediaId: string | undefined): TreeNodeInput => {
+type ClearableField = 'birthDate' | 'gender' | 'location' | 'nationality' | 'occupation' | 'religion' | 'bio';
+
+/**
+ * The person's own fields. An empty field stays out of the body, unless the stored person (on an update) had a
+ * value in it: then it goes as null, so the server clears it. An absent death date is always sent as null.
+ */
+export const nodeFields = (
+  values: TreeNodeFormValues,
+  mediaId: string | undefined,
+  stored?: FamilyTreeNode,
+): TreeNodeInput => {
   const fields: TreeNodeInput = { firstName: values.name.trim() };
-  if (values.birthDate) fields.birthDate = values.birthDate;
+  const put = (key: ClearableField, value: string | null) => {
+    if (value) fields[key] = value;
+    else if (stored?.[key]) fields[key] = null;
+  };
+  put('birthDate', values.birthDate);
   fields.deathDate = !values.alive && values.deathDate ? values.deathDate : null;
-  if (values.gender) fields.gender = values.gender;
-  if (values.location) fields.location = values.location;
-  for (const key of ['nationality', 'occupation', 'religion', 'bio'] as const) {
-    const text = values[key].trim();
-    if (text) fields[key] = text;
-  }
+  put('gender', values.gender);
+  put('location', values.location);
+  for (const key of ['nationality', 'occupation', 'religion', 'bio'] as const) put(key, values[key].trim());
   if (mediaId) fields.mediaId = mediaId;
   return fields;
 };

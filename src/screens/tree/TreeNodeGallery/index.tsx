@@ -1,23 +1,26 @@
 import { useState } from 'react';
 
 import { Loader } from '@/components/shared';
-import { useAppDispatch } from '@/hooks';
+import { useAppDispatch, useAppSelector } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { GalleryCarousel } from '@/screens/albums/AlbumGallery/GalleryCarousel';
+import { selectIsTreeEditor } from '@/store';
 import { deleteTreeNodeMediaThunk } from '@/thunks';
 
 import { DeleteDialog } from '../TreeNodeDetails/DeleteDialog';
 
 import { TreeNodeGalleryItem } from './TreeNodeGalleryItem';
 
-/** A person's photos full screen, with deletion of the shown one. */
+/** A person's photos full screen; tree editors may delete the shown one. */
 export function TreeNodeGallery({ route, navigation }: AccountScreenProps<'TreeNodeGallery'>) {
   const dispatch = useAppDispatch();
   const photos = route.params.photos ?? [];
   const [current, setCurrent] = useState(route.params.index ?? 0);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  // Viewers would only meet the server's refusal.
+  const isEditor = useAppSelector(selectIsTreeEditor);
 
   const handleDelete = async () => {
     setDialogOpen(false);
@@ -39,7 +42,7 @@ export function TreeNodeGallery({ route, navigation }: AccountScreenProps<'TreeN
       items={photos}
       index={route.params.index ?? 0}
       onBack={() => navigation.goBack()}
-      rightBtn={{ label: i18n('delete'), onPress: () => setDialogOpen(true) }}
+      rightBtn={isEditor ? { label: i18n('delete'), onPress: () => setDialogOpen(true) } : undefined}
       onIndexChange={setCurrent}
       renderPage={(photo, active, zoom) => <TreeNodeGalleryItem photo={photo} active={active} zoom={zoom} />}
     >

@@ -2,7 +2,6 @@ import { Image, Text, View, type ImageSourcePropType, type TextStyle } from 'rea
 
 import { CachedImage } from '@/platform/imageCache';
 import type { TimelinePost } from '@/types';
-import { getImageNameFromUrl } from '@/utils';
 
 import { coverStyles as styles } from './styles';
 
@@ -32,9 +31,7 @@ export function Cover({ post, variant }: { post: TimelinePost; variant: CoverVar
 
   let picture;
   if (first) {
-    picture = (
-      <CachedImage uri={first.preview} cacheKey={getImageNameFromUrl(first.preview)} style={styles.picture} />
-    );
+    picture = <CachedImage uri={first.preview} style={styles.picture} />;
   } else if (fallback) {
     picture = (
       <Image source={fallback.source} style={styles.picture} resizeMode="cover" testID={fallback.testID} />

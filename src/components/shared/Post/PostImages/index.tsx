@@ -2,7 +2,6 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedImage } from '@/platform/imageCache';
 import type { MediaFile, TimelinePost } from '@/types';
-import { getImageNameFromUrl } from '@/utils';
 
 import type { PostVariant } from '../variant';
 
@@ -13,23 +12,16 @@ import { singleHeight, styles } from './styles';
 const MAX_TILES = 5;
 
 function Tile({ item, style }: { item: MediaFile; style: StyleProp<ViewStyle> }) {
-  return <CachedImage uri={item.preview} cacheKey={getImageNameFromUrl(item.preview)} style={style} />;
+  return <CachedImage uri={item.preview} style={style} />;
 }
 
 /** One picture, whole, over a blurred and darkened copy of itself that fills the rest of the box. */
 function Single({ item, timeline }: { item: MediaFile; timeline: boolean }) {
-  const key = getImageNameFromUrl(item.preview);
   return (
     <View style={[styles.single, { height: singleHeight(timeline) }]} testID="post-images">
-      <CachedImage uri={item.preview} cacheKey={key} blurRadius={2} style={styles.layer} />
+      <CachedImage uri={item.preview} blurRadius={2} style={styles.layer} />
       <View style={styles.darken} />
-      <CachedImage
-        uri={item.preview}
-        cacheKey={key}
-        contentFit="contain"
-        placeholderColor={null}
-        style={styles.layer}
-      />
+      <CachedImage uri={item.preview} contentFit="contain" placeholderColor={null} style={styles.layer} />
     </View>
   );
 }

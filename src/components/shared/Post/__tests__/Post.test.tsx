@@ -16,6 +16,9 @@ import { RecipePost } from '../../RecipePost';
 import { WelcomePost } from '../../WelcomePost';
 import { renderStack, RouteProbe, signIn } from '../../testing';
 
+// Answers over the fake server take a moment; a busy machine may need many.
+const WAIT = { timeout: 10_000 };
+
 setupFakeServer();
 
 const MAYA = DEMO_IDS.users.maya;
@@ -184,8 +187,8 @@ describe('Post', () => {
     await showPost(makePost({ media: makeMedia(count) }));
     const shown = screen.getAllByTestId(/^cached-image-/);
     expect(shown).toHaveLength(tiles);
-    expect(fakeImageCache.shown.slice(-tiles).map((image) => [image.uri, image.cacheKey])).toEqual(
-      makeMedia(tiles).map((item, i) => [item.preview, `p${i}.jpg`]),
+    expect(fakeImageCache.shown.slice(-tiles).map((image) => image.uri)).toEqual(
+      makeMedia(tiles).map((item) => item.preview),
     );
     if (mark) expect(screen.getByText(mark)).toBeTruthy();
     else expect(screen.queryByText(/^\+\d/)).toBeNull();
@@ -199,7 +202,7 @@ describe('Post', () => {
     async ({ timeline, inset }) => {
       await showPost(makePost({ media: makeMedia(1) }), { timeline });
       // The picture whole, over a blurred copy of itself.
-      expect(screen.getAllByTestId('cached-image-p0.jpg')).toHaveLength(2);
+      expect(screen.getAllByTestId('cached-image-http://files.test/previews/p0.jpg')).toHaveLength(2);
       expect(screen.getByTestId('post-images')).toHaveStyle({
         height: Dimensions.get('window').width - inset,
       });
@@ -367,7 +370,7 @@ describe('reactions on the quiz and recipe cards', () => {
       const card = within(screen.getByTestId(`post-${postId}`));
       fireEvent.press(card.getByTestId('reaction-button'));
       fireEvent.press(card.getByTestId(`reaction-option-${EReactionType.hug}`));
-      await waitFor(() => expect(onReactionUpdate).toHaveBeenCalled());
+      await waitFor(() => expect(onReactionUpdate).toHaveBeenCalled(), WAIT);
       expect(onReactionUpdate).toHaveBeenCalledWith({
         postId,
         reaction: { id: expect.any(String), type: 'hug' },

@@ -62,6 +62,23 @@ describe('ScrollPickerInput', () => {
     expect(screen.getByRole('button', { name: 'Female', selected: true })).toBeOnTheScreen();
   });
 
+  it('offers Confirm only for a choice the caller accepts', () => {
+    const canConfirm = (selection: PickerSelectionMap) => selection.gender.value !== 'other';
+    const { onConfirm, open } = setup({ canConfirm });
+    const confirm = () => screen.getByRole('button', { name: 'Confirm' });
+    open();
+    expect(confirm()).toBeEnabled();
+    fireEvent.press(screen.getByText('Other'));
+    expect(confirm()).toBeDisabled();
+    fireEvent.press(confirm());
+    expect(onConfirm).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Female'));
+    expect(confirm()).toBeEnabled();
+    fireEvent.press(confirm());
+    expect(onConfirm).toHaveBeenCalledWith({ gender: { value: 'female', label: 'Female', index: 1 } });
+  });
+
   it.each([
     ['the close icon', 'Close'],
     ['the backdrop', 'Close the sheet'],

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { CachedImage } from '@/platform/imageCache';
 import { VideoPlayerView, type VideoPlayerHandle } from '@/platform/videoPlayer';
 import type { MediaFile } from '@/types';
-import { getDurationFormat, getImageNameFromUrl } from '@/utils';
+import { getDurationFormat } from '@/utils';
 
 import { videoImages } from '../images';
 
@@ -96,7 +96,6 @@ export function VideoItem({ video, active, show, setShow }: VideoItemProps) {
         >
           <CachedImage
             uri={video.preview}
-            cacheKey={getImageNameFromUrl(video.preview)}
             style={StyleSheet.absoluteFill}
             contentFit="contain"
             placeholderColor={null}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -46,14 +46,21 @@ describe('album tour overlays', () => {
     });
   });
 
-  it('passes the step, reports it and runs the save from the create dot', () => {
-    const onSubmit = jest.fn();
-    const { store } = show(<WalkthroughCreateAlbum onSubmit={onSubmit} />);
-    fireEvent.press(screen.getByTestId('walkthrough-create-album'));
-    expect(store.getState().walkthrough.passed).toEqual([EWalkthroughStep.createAlbum]);
-    expect(sentEvents()).toContain(eventName('walkthroughAlbumCreated'));
-    expect(onSubmit).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['saved', true],
+    ['refused', false],
+  ])(
+    'runs the save from the create dot and reports the step only for a saved album: %s',
+    async (_, saved) => {
+      const onSubmit = jest.fn(() => Promise.resolve(saved));
+      const { store } = show(<WalkthroughCreateAlbum onSubmit={onSubmit} />);
+      fireEvent.press(screen.getByTestId('walkthrough-create-album'));
+      expect(store.getState().walkthrough.passed).toEqual([EWalkthroughStep.createAlbum]);
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+      await act(async () => {});
+      expect(sentEvents().includes(eventName('walkthroughAlbumCreated'))).toBe(saved);
+    },
+  );
 
   it('passes the first-album step from the card’s arrow, and nothing else', () => {
     const { store, routeNames } = show(<WalkthroughFirstAlbum />);

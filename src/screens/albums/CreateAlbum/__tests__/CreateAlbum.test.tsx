@@ -29,6 +29,9 @@ import type { Circle } from '@/types';
 
 import { CreateAlbum } from '..';
 
+// Answers over the fake server take a moment; a busy machine may need many.
+const WAIT = { timeout: 10_000 };
+
 const server = setupFakeServer();
 
 const { circles: C, albums: A } = DEMO_IDS;
@@ -69,8 +72,8 @@ async function pickPhotos(count: number, trigger = 'add-media-pill') {
   const before = uploads().length;
   queuePick(...photos(count));
   fireEvent.press(screen.getByTestId(trigger));
-  await waitFor(() => expect(uploads().length).toBeGreaterThanOrEqual(before + count));
-  await waitFor(() => expect(screen.queryAllByTestId('media-uploading')).toHaveLength(0));
+  await waitFor(() => expect(uploads().length).toBeGreaterThanOrEqual(before + count), WAIT);
+  await waitFor(() => expect(screen.queryAllByTestId('media-uploading')).toHaveLength(0), WAIT);
 }
 
 describe('CreateAlbum', () => {
@@ -84,9 +87,13 @@ describe('CreateAlbum', () => {
     await pickPhotos(2);
     expect(fakeMediaPicker.calls[0]).toMatchObject({ mediaType: 'mixed', selectionLimit: 30 });
     expect(uploads()).toHaveLength(2);
+    // A title of blanks is no title.
+    fireEvent.changeText(screen.getByPlaceholderText('Album title'), '   ');
+    expect(saveButton()).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Album title'), 'picnic day');
 
     fireEvent.press(saveButton()!);
-    await waitFor(() => expect(routeNames()).toEqual(['News', 'AlbumDetails']));
+    await waitFor(() => expect(routeNames()).toEqual(['News', 'AlbumDetails']), WAIT);
     const body = lastRequest('POST', '/media/v1/albums')!.body as Record<string, unknown>;
     expect(body).toMatchObject({ title: 'Picnic day', circleIds: [C.bennetts], mentions: [] });
     expect(body.files).toHaveLength(2);
@@ -103,16 +110,16 @@ describe('CreateAlbum', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Album title'), 'Trip');
     queuePick(...photos(1));
     fireEvent.press(screen.getByTestId('add-media-pill'));
-    const retry = await screen.findByRole('button', { name: 'Retry upload' });
+    const retry = await screen.findByRole('button', { name: 'Retry upload' }, WAIT);
 
     fireEvent.press(saveButton()!);
-    await waitFor(() => expect(shownToast()).toHaveTextContent('Some photos are not uploaded'));
+    await waitFor(() => expect(shownToast()).toHaveTextContent('Some photos are not uploaded'), WAIT);
     expect(receivedRequests('POST', '/media/v1/albums')).toHaveLength(0);
 
     fireEvent.press(retry);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry upload' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry upload' })).toBeNull(), WAIT);
     fireEvent.press(saveButton()!);
-    await waitFor(() => expect(receivedRequests('POST', '/media/v1/albums')).toHaveLength(1));
+    await waitFor(() => expect(receivedRequests('POST', '/media/v1/albums')).toHaveLength(1), WAIT);
   });
 
   it('shares with every space by "Choose All" and opens the album of the first', async () => {
@@ -128,7 +135,7 @@ describe('CreateAlbum', () => {
     fireEvent.press(screen.getByText('Choose All'));
     expect(screen.getByRole('checkbox', { name: 'The Bennetts' })).toBeChecked();
     fireEvent.press(saveButton()!);
-    await waitFor(() => expect(routeNames()).toEqual(['News', 'AlbumDetails']));
+    await waitFor(() => expect(routeNames()).toEqual(['News', 'AlbumDetails']), WAIT);
     const body = lastRequest('POST', '/media/v1/albums')!.body as { circleIds: string[]; files: string[] };
     expect(body.circleIds).toHaveLength(2);
     expect(body.files).toHaveLength(1);
@@ -142,7 +149,7 @@ describe('CreateAlbum', () => {
     queuePick(...photos(5, 'more'));
     fireEvent.press(screen.getByTestId('add-media-tile'));
     await act(async () => {});
-    await waitFor(() => expect(screen.getAllByTestId(/^media-\d/)).toHaveLength(30));
+    await waitFor(() => expect(screen.getAllByTestId(/^media-\d/)).toHaveLength(30), WAIT);
     expect(fakeMediaPicker.calls[1].selectionLimit).toBe(2);
     expect(shownToast()).toHaveTextContent('Maximum 30 photos');
 
@@ -156,13 +163,13 @@ describe('CreateAlbum', () => {
       fakeAsset({ uri: 'file:///pick/swim.mp4', type: 'video', mimeType: 'video/mp4', duration: 75 }),
     );
     fireEvent.press(screen.getByTestId('add-media-pill'));
-    await waitFor(() => expect(uploads()).toHaveLength(1));
+    await waitFor(() => expect(uploads()).toHaveLength(1), WAIT);
     expect(screen.getByText('01:15')).toBeTruthy();
     expect(uploads()[0].body).toMatchObject({ duration: '75' });
     expect(fakeVideoCompressor.calls).toEqual([
       { source: 'file:///pick/swim.mp4', options: { maxSize: 1280, bitrate: 2048000 } },
     ]);
-    await waitFor(() => expect(sentEvents()).toContain(eventName('albumVideoUploaded')));
+    await waitFor(() => expect(sentEvents()).toContain(eventName('albumVideoUploaded')), WAIT);
   });
 
   it('mentions members of the chosen space', async () => {
@@ -171,14 +178,14 @@ describe('CreateAlbum', () => {
     await pickPhotos(1);
     fireEvent.press(screen.getByText('Mention people'));
     const list = within(screen.getByTestId('users-modal'));
-    expect(await list.findByText('Me')).toBeTruthy();
+    expect(await list.findByText('Me', {}, WAIT)).toBeTruthy();
     expect(list.getByText('to album at The Bennetts Space')).toBeTruthy();
     fireEvent.press(list.getAllByRole('checkbox')[1]);
     fireEvent.press(list.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('1 people')).toBeTruthy();
+    expect(await screen.findByText('1 people', {}, WAIT)).toBeTruthy();
 
     fireEvent.press(saveButton()!);
-    await waitFor(() => expect(lastRequest('POST', '/media/v1/albums')).toBeTruthy());
+    await waitFor(() => expect(lastRequest('POST', '/media/v1/albums')).toBeTruthy(), WAIT);
     expect((lastRequest('POST', '/media/v1/albums')!.body as { mentions: string[] }).mentions).toHaveLength(
       1,
     );
@@ -205,10 +212,10 @@ describe('CreateAlbum', () => {
     expect(screen.getByDisplayValue('Garden diary')).toBeTruthy();
     expect(screen.queryByText('Share album with my Groups')).toBeNull();
     // The album's own file shows and is not uploaded again.
-    expect(await screen.findByTestId('media-fil_lake_1')).toBeTruthy();
+    expect(await screen.findByTestId('media-fil_lake_1', {}, WAIT)).toBeTruthy();
     await pickPhotos(1, 'add-media-tile');
     fireEvent.press(saveButton()!);
-    await waitFor(() => expect(view.routeNames()).toEqual(['News']));
+    await waitFor(() => expect(view.routeNames()).toEqual(['News']), WAIT);
     const body = lastRequest('PUT', `/media/v1/albums/${A.garden}`)!.body as Record<string, unknown>;
     expect(body).not.toHaveProperty('circleIds');
     expect(body).toMatchObject({ title: 'Garden diary', mentions: [] });

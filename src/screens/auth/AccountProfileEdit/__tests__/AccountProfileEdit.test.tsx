@@ -106,9 +106,12 @@ describe('AccountProfileEdit', () => {
     },
   );
 
-  it('sends an emptied last name as null and the choices made on the wheels', async () => {
+  it.each([
+    ['emptied', ''],
+    ['of blanks', '   '],
+  ])('sends a last name %s as null and the choices made on the wheels', async (_, lastName) => {
     const { store } = await openForm();
-    fireEvent.changeText(lastNameInput(), '');
+    fireEvent.changeText(lastNameInput(), lastName);
     openSheet('Date of Birth');
     turn('Year', 1990 - 1900);
     turn('Month', 2);

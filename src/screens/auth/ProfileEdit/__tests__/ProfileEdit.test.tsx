@@ -97,9 +97,11 @@ const openBirthday = () => {
 };
 
 describe('ProfileEdit', () => {
-  it('refuses to save without a name', async () => {
+  it('refuses to save without a name, or with a name of blanks', async () => {
     await setup();
     expect(screen.getByText('dd mm yyyy')).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+    typeName('   ');
     expect(saveButton()).toBeDisabled();
     typeName('anna');
     expect(screen.getByLabelText('Your name')).toHaveDisplayValue('Anna');
@@ -112,9 +114,9 @@ describe('ProfileEdit', () => {
 
   it('saves the name alone and moves on to the feed', async () => {
     const { routeNames } = await setup();
-    typeName('  ');
+    typeName('Anna ');
     await save();
-    expect(lastRequest('PUT', '/core/v1/profile')?.body).toEqual({ firstName: '  ' });
+    expect(lastRequest('PUT', '/core/v1/profile')?.body).toEqual({ firstName: 'Anna ' });
     expect(receivedRequests('POST', '/core/v1/profile/image')).toHaveLength(0);
     expect(routeNames()).toEqual(['News']);
     expect(sentAnalyticsKeys()).toContain('signupProfileCreated');

@@ -87,6 +87,9 @@ describe('CalendarEventForm', () => {
 
     pickTime(9, 3);
     expect(screen.getByText('09:30')).toBeOnTheScreen();
+    // A title of blanks is no title.
+    fireEvent.changeText(screen.getByPlaceholderText('Title of Event'), '   ');
+    expect(saveButtons()).toHaveLength(0);
     fireEvent.changeText(screen.getByPlaceholderText('Title of Event'), 'Garden party');
     expect(saveButtons()).toHaveLength(1);
     fireEvent.press(saveButtons()[0]);
@@ -132,6 +135,21 @@ describe('CalendarEventForm', () => {
     });
     expect(media).toHaveLength(1);
     expect(sentAnalytics()).toContainEqual({ key: 'calendarEventCreated', params: { type: 'Personal' } });
+  });
+
+  it.each([
+    ['2024-05-01T06:00:00Z', '1 May 2024', '2034'],
+    ['2031-03-01T06:00:00Z', '1 Mar 2031', '2041'],
+  ])('on %s offers event days up to ten years ahead', async (now, shown, lastYear) => {
+    jest.setSystemTime(new Date(now));
+    await openForm({ circleId: C.bennetts, activeDay: now.slice(0, 10) });
+    fireEvent.press(screen.getByRole('button', { name: shown }));
+    settleSheets();
+    // The wheel turned past its end stops at its last year.
+    turn('Year', 500);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    settleSheets();
+    expect(screen.getByText(shown.replace(/\d{4}$/, lastYear))).toBeOnTheScreen();
   });
 
   it('sends a time early in the day as the UTC instant of the day before', async () => {

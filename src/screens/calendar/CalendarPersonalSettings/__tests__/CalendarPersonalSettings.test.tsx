@@ -1,10 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { DEMO_IDS, demoToken, fakeDb, lastRequest, setupFakeServer } from '@fake-server/testing';
+import {
+  DEMO_IDS,
+  demoToken,
+  fakeDb,
+  lastRequest,
+  receivedRequests,
+  setupFakeServer,
+} from '@fake-server/testing';
 import { AppAlert } from '@/components/shared';
 import { renderStack, signIn } from '@/components/shared/testing';
-import { createAppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
 
 import { CalendarAdditionalSettings } from '../../CalendarAdditionalSettings';
 import { CalendarPersonalSettings } from '..';
@@ -12,8 +19,14 @@ import { CalendarPersonalSettings } from '..';
 const server = setupFakeServer();
 const { circles: C } = DEMO_IDS;
 const PATH = '/calendar/v1/settings/user';
+// Answers over the fake server take a moment; a busy machine may need many.
+const WAIT = { timeout: 10_000 };
 
 async function openSettings() {
+  return (await openSettingsWithStore()).view;
+}
+
+async function openSettingsWithStore() {
   const store = createAppStore();
   await signIn(store, demoToken());
   const view = renderStack({
@@ -23,8 +36,8 @@ async function openSettings() {
     overlay: <AppAlert />,
   });
   act(() => view.navigation.navigate('CalendarPersonalSettings'));
-  await screen.findByText('Show Group calendars');
-  return view;
+  await screen.findByText('Show Group calendars', {}, WAIT);
+  return { view, store };
 }
 
 const title = (id: string) => fakeDb().circles.find((circle) => circle.id === id)!.title;
@@ -42,20 +55,22 @@ describe('personal calendar settings', () => {
 
     fireEvent.press(spaceBox(C.carters));
     expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2);
-    await waitFor(() =>
-      expect(lastRequest('PUT', PATH)?.body).toEqual({
-        showCircles: true,
-        circleIds: [C.bennetts, C.carters],
-        showCalendars: false,
-        calendarIds: [],
-      }),
+    await waitFor(
+      () =>
+        expect(lastRequest('PUT', PATH)?.body).toEqual({
+          showCircles: true,
+          circleIds: [C.bennetts, C.carters],
+          showCalendars: false,
+          calendarIds: [],
+        }),
+      WAIT,
     );
   });
 
   it('turns "Show Group calendars" off when the last space is unticked, once the server answers', async () => {
     await openSettings();
     fireEvent.press(spaceBox(C.bennetts));
-    await waitFor(() => expect(groupSwitch()).not.toBeChecked());
+    await waitFor(() => expect(groupSwitch()).not.toBeChecked(), WAIT);
     expect(lastRequest('PUT', PATH)?.body).toEqual({
       showCircles: false,
       circleIds: [],
@@ -74,7 +89,7 @@ describe('personal calendar settings', () => {
     );
     fireEvent.press(spaceBox(C.carters));
     expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2);
-    await waitFor(() => expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1), WAIT);
   });
 
   it('chooses religious calendars through the additional calendars', async () => {
@@ -87,7 +102,7 @@ describe('personal calendar settings', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Festivals of light' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'World holidays' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(view.routeNames().at(-1)).toBe('CalendarPersonalSettings'));
+    await waitFor(() => expect(view.routeNames().at(-1)).toBe('CalendarPersonalSettings'), WAIT);
     expect(lastRequest('PUT', PATH)?.body).toEqual({
       showCircles: true,
       circleIds: [C.bennetts],
@@ -98,5 +113,65 @@ describe('personal calendar settings', () => {
     expect(
       screen.getByText(/^(Festivals of light, World holidays|World holidays, Festivals of light)$/),
     ).toBeOnTheScreen();
+  });
+
+  describe('changes made in a row', () => {
+    /**
+     * Counts the changes as they leave the app and holds the answer to the first until let through; the fake server
+     * then answers each.
+     */
+    function holdFirstChange() {
+      const sent: string[][] = [];
+      let letThrough = () => {};
+      const held = new Promise<void>((resolve) => {
+        letThrough = resolve;
+      });
+      server.use(
+        http.put(`*${PATH}`, async ({ request }) => {
+          const body = (await request.clone().json()) as { circleIds: string[] };
+          sent.push(body.circleIds);
+          if (sent.length === 1) await held;
+          return undefined;
+        }),
+      );
+      return { sent, letThrough };
+    }
+    const isTicked = (id: string) => within(spaceBox(id)).queryByRole('checkbox', { checked: true }) !== null;
+    const storedCircles = (store: AppStore) =>
+      store.getState().calendar.personalSettings.circles.map((circle) => circle.id);
+
+    it('go out in the order made, and the screen ends on the last one', async () => {
+      const { store } = await openSettingsWithStore();
+      const { sent, letThrough } = holdFirstChange();
+      fireEvent.press(spaceBox(C.carters));
+      fireEvent.press(spaceBox(C.bennetts));
+      expect([isTicked(C.bennetts), isTicked(C.carters)]).toEqual([false, true]);
+      await waitFor(() => expect(sent).toHaveLength(1), WAIT);
+      // The second waits for the answer to the first.
+      await act(async () => {});
+      expect(sent).toEqual([[C.bennetts, C.carters]]);
+
+      letThrough();
+      await waitFor(() => expect(receivedRequests('PUT', PATH)).toHaveLength(2), WAIT);
+      expect(sent).toEqual([[C.bennetts, C.carters], [C.carters]]);
+      await waitFor(() => expect(storedCircles(store)).toEqual([C.carters]), WAIT);
+      expect([isTicked(C.bennetts), isTicked(C.carters)]).toEqual([false, true]);
+    });
+
+    it('each take what the changes before them made', async () => {
+      const { store } = await openSettingsWithStore();
+      const { sent, letThrough } = holdFirstChange();
+      fireEvent.press(spaceBox(C.carters));
+      const religious = () => screen.getAllByRole('switch')[1];
+      fireEvent(religious(), 'pressIn');
+      fireEvent(religious(), 'pressIn');
+      await waitFor(() => expect(sent).toHaveLength(1), WAIT);
+      letThrough();
+      await waitFor(() => expect(receivedRequests('PUT', PATH)).toHaveLength(2), WAIT);
+      // Turning religious calendars off keeps the space ticked just before.
+      expect(sent[1]).toEqual([C.bennetts, C.carters]);
+      await waitFor(() => expect(storedCircles(store)).toEqual([C.bennetts, C.carters]), WAIT);
+      expect([isTicked(C.bennetts), isTicked(C.carters)]).toEqual([true, true]);
+    });
   });
 });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { DateScrollPicker } from '@/components/shared';
@@ -18,16 +17,20 @@ export interface DateFieldProps {
   /** A calendar day "YYYY-MM-DD", or none. */
   value: string | null;
   onChange: (day: string) => void;
+  /** The picker is open; the composer opens it too when it asks for the date. */
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  /** A send was refused for want of the date: the empty field is drawn in the error colour. */
+  error?: boolean;
 }
 
 /** The event date of an important post. */
-export function DateField({ value, onChange }: DateFieldProps) {
-  const [open, setOpen] = useState(false);
+export function DateField({ value, onChange, open, onOpenChange, error = false }: DateFieldProps) {
   const shown = quizDateShortFormat(value);
 
   const openPicker = () => {
     Keyboard.dismiss();
-    setOpen(true);
+    onOpenChange(true);
   };
 
   return (
@@ -46,16 +49,20 @@ export function DateField({ value, onChange }: DateFieldProps) {
           </View>
         </Pressable>
       ) : (
-        <Pressable style={styles.button} onPress={openPicker} accessibilityRole="button">
+        <Pressable
+          style={[styles.button, error && styles.buttonError]}
+          onPress={openPicker}
+          accessibilityRole="button"
+        >
           <CalendarIcon />
-          <Text style={styles.buttonText}>Pick the date of event</Text>
+          <Text style={[styles.buttonText, error && styles.buttonTextError]}>Pick the date of event</Text>
         </Pressable>
       )}
       <DateScrollPicker
         isVisible={open}
         initialDate={value}
         onConfirm={(date) => onChange(toDayText(date))}
-        onCancel={() => setOpen(false)}
+        onCancel={() => onOpenChange(false)}
       />
     </View>
   );

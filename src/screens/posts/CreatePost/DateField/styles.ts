@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { ERROR_COLOR } from '@/components/shared/CheckboxSelect/styles';
+
 const bordered = {
   height: 48,
   borderWidth: 1,
@@ -16,10 +18,17 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
+  // The error look of the composer's space field.
+  buttonError: {
+    borderColor: ERROR_COLOR,
+  },
   buttonText: {
     fontFamily: 'futura-500',
     fontSize: 16,
     color: '#0D0606',
+  },
+  buttonTextError: {
+    color: ERROR_COLOR,
   },
   row: {
     ...bordered,

@@ -25,7 +25,6 @@ export function PhotoItem({ photo, onChange, onRemove }: PhotoItemProps) {
 
   const upload = async () => {
     const [file] = await dispatch(uploadPostImagesThunk([photo]));
-    if (!file) return false;
     onChange({ id: file.id, key: photo.key, source: file.source });
     return true;
   };

@@ -10,19 +10,20 @@ import { addWalkthroughThunk } from '@/thunks';
 import { sendAnalytics } from '@/utils';
 
 export interface WalkthroughCreatePostProps {
-  onSubmit: () => void;
+  /** The send; answers whether the server made the post. */
+  onSubmit: () => Promise<boolean>;
   isAdmin: boolean;
 }
 
-/** The tour's marker over the send button: tapping it passes the step and sends the post. */
+/** The tour's marker over the send button: tapping it passes the step and sends the post, reported once made. */
 export function WalkthroughCreatePost({ onSubmit, isAdmin }: WalkthroughCreatePostProps) {
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
 
-  const handlePress = () => {
+  const handlePress = async () => {
     dispatch(addWalkthroughThunk(EWalkthroughStep.createPost));
-    sendAnalytics(isAdmin ? 'walkthroughPostCreated' : 'walkthroughInvitedPostCreated', { selected: 1 });
-    onSubmit();
+    if (await onSubmit())
+      sendAnalytics(isAdmin ? 'walkthroughPostCreated' : 'walkthroughInvitedPostCreated', { selected: 1 });
   };
 
   return (
@@ -38,7 +39,7 @@ export function WalkthroughCreatePost({ onSubmit, isAdmin }: WalkthroughCreatePo
 }
 
 /** The composer's tour step; drawn only while the step has not been passed. */
-export function Walkthrough({ onSubmit }: { onSubmit: () => void }) {
+export function Walkthrough({ onSubmit }: { onSubmit: () => Promise<boolean> }) {
   const passed = useAppSelector(selectWalkthroughPassedSteps);
   const isAdmin = useAppSelector(selectIsAdmin);
   if (isWalkthroughStepPassed(EWalkthroughStep.createPost, passed)) return null;

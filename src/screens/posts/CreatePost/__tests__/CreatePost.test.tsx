@@ -23,6 +23,7 @@ import { createAppStore } from '@/store';
 import type { Circle, TimelinePost } from '@/types';
 
 import { CreatePost } from '..';
+import { WalkthroughCreatePost } from '../Walkthrough';
 
 const server = setupFakeServer();
 
@@ -83,6 +84,11 @@ const press = async (name: string) => {
 };
 
 const uploads = () => receivedRequests('POST', '/timeline/v1/media');
+const turnWheel = (wheel: string, index: number) =>
+  fireEvent(screen.getByLabelText(wheel), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 0, y: index * ITEM_HEIGHT } },
+  });
+
 const createdBody = () =>
   lastRequest('POST', '/timeline/v1/posts')?.body as Record<string, unknown> | undefined;
 const routeParams = () => JSON.parse(screen.getByTestId('route-params').props.children as string);
@@ -160,13 +166,9 @@ describe('CreatePost', () => {
       else {
         fireEvent.press(screen.getByRole('button', { name: 'Pick the date of event' }));
         settleSheets();
-        const turn = (wheel: string, index: number) =>
-          fireEvent(screen.getByLabelText(wheel), 'momentumScrollEnd', {
-            nativeEvent: { contentOffset: { x: 0, y: index * ITEM_HEIGHT } },
-          });
-        turn('Year', 2020 - 1900);
-        turn('Month', 4);
-        turn('Day', 9);
+        turnWheel('Year', 2020 - 1900);
+        turnWheel('Month', 4);
+        turnWheel('Day', 9);
         fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
         settleSheets();
         expect(screen.getByText('10 May 2020')).toBeOnTheScreen();
@@ -187,25 +189,51 @@ describe('CreatePost', () => {
     }
   });
 
-  it('sends the mark without a date when none was picked, and keeps everything after the refusal', async () => {
+  it('asks for the date of a highlight instead of sending it without one', async () => {
     const { routeNames } = await openComposer(spaceParam(C.bennetts));
     typeText('Save the day');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Save post in Highlights' }));
     await press('Post');
+    expect(receivedRequests('POST', '/timeline/v1/posts')).toHaveLength(0);
+    // The date wheels open, and the empty field shows it is wanted.
+    settleSheets();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pick the date of event' })).toHaveStyle({
+      borderColor: ERROR_COLOR,
+    });
+    expect(screen.queryByText('Param date is required')).toBeNull();
+
+    turnWheel('Year', 2020 - 1900);
+    turnWheel('Month', 4);
+    turnWheel('Day', 9);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    settleSheets();
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    expect(screen.getByText('10 May 2020')).toBeOnTheScreen();
+    await press('Post');
     expect(createdBody()).toEqual({
       text: 'Save the day',
       isImportant: true,
+      date: '2020-05-10',
       circleIds: [C.bennetts],
       mentions: [],
       media: [],
     });
-    // The server wants a date for an important post.
-    expect(shownToast()).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(routeNames()).toEqual(['News', 'PostDetails']);
+  });
+
+  it('keeps everything after the server refuses the post', async () => {
+    const { routeNames } = await openComposer(spaceParam(C.bennetts));
+    typeText('Save the day');
+    server.use(http.post('*/timeline/v1/posts', () => HttpResponse.json({ code: 'x' }, { status: 500 })));
+    await press('Post');
+    expect(shownToast()).toHaveTextContent('Something went wrong');
     expect(screen.queryByTestId('loader')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(routeNames()).toEqual(['News', 'CreatePost']);
     expect(screen.getByPlaceholderText('My dear family...')).toHaveDisplayValue('Save the day');
-    expect(screen.getByRole('button', { name: 'Pick the date of event' })).toBeOnTheScreen();
+    expect(sentAnalytics().map(({ key }) => key)).not.toContain('postCreated');
   });
 
   it('mentions members of the chosen spaces and drops those of a space taken off', async () => {
@@ -412,12 +440,15 @@ describe('CreatePost', () => {
     typeText('Hello');
     await press('Post');
     await act(() => jest.advanceTimersByTimeAsync(100));
+    const created = sentAnalytics().filter(({ key }) => key === 'postCreated');
     if (opened) {
       expect(routeNames()).toEqual(['News', 'PostDetails']);
       expect(routeParams()).toEqual({ postId: opened });
+      expect(created).toHaveLength(1);
     } else {
       expect(shownToast()).toHaveTextContent('No post created with selected group');
       expect(routeNames()).toEqual(['News', 'CreatePost']);
+      expect(created).toHaveLength(0);
     }
   });
 
@@ -428,5 +459,23 @@ describe('CreatePost', () => {
     await openComposer();
     typeText('a'.repeat(length));
     expect(screen.getByPlaceholderText('My dear family...')).toHaveStyle({ fontSize: size });
+  });
+});
+
+describe('the composer’s tour marker', () => {
+  it.each([
+    ['made', true],
+    ['refused', false],
+  ])('passes its step, sends, and reports the step only for a post made: %s', async (_, made) => {
+    const onSubmit = jest.fn(() => Promise.resolve(made));
+    const { store } = renderStack({
+      screens: { News: () => <WalkthroughCreatePost onSubmit={onSubmit} isAdmin /> },
+      initialRoute: 'News',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Publish your first post' }));
+    expect(store.getState().walkthrough.passed).toEqual(['createPost']);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(sentAnalytics().some(({ key }) => key === 'walkthroughPostCreated')).toBe(made);
   });
 });

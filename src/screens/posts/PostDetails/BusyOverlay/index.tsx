@@ -1,12 +1,9 @@
-import { Modal } from 'react-native';
-
 import { Loader } from '@/components/shared';
 
-/** The kit's loader over the whole screen, also over the header and the comment box, while a change runs. */
+/**
+ * The kit's loader over the part that is busy (the comment box, a comment being deleted), never over the whole
+ * screen: the header's Back stays usable while the request runs.
+ */
 export function BusyOverlay({ visible }: { visible: boolean }) {
-  return (
-    <Modal visible={visible} transparent animationType="none">
-      <Loader />
-    </Modal>
-  );
+  return visible ? <Loader /> : null;
 }

@@ -4,7 +4,6 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import type { AccountNavigation } from '@/navigation/types';
 import { CachedImage } from '@/platform/imageCache';
 import type { MediaFile, TimelinePost } from '@/types';
-import { getImageNameFromUrl } from '@/utils';
 
 import { styles } from './styles';
 
@@ -31,7 +30,7 @@ function Tile({ media, index, style, more = 0 }: TileProps) {
       accessibilityLabel={`Photo ${index + 1}`}
       testID={`post-media-${index}`}
     >
-      <CachedImage uri={item.preview} cacheKey={getImageNameFromUrl(item.preview)} style={styles.layer} />
+      <CachedImage uri={item.preview} style={styles.layer} />
       {more > 0 && (
         <View style={styles.more}>
           <Text style={styles.moreText}>{`+${more}`}</Text>
@@ -45,7 +44,6 @@ function Tile({ media, index, style, more = 0 }: TileProps) {
 function Single({ media }: { media: MediaFile[] }) {
   const navigation = useNavigation<AccountNavigation>();
   const item = media[0];
-  const key = getImageNameFromUrl(item.preview);
   return (
     <Pressable
       style={({ pressed }) => [styles.single, pressed && styles.pressed]}
@@ -54,15 +52,9 @@ function Single({ media }: { media: MediaFile[] }) {
       accessibilityLabel="Photo 1"
       testID="post-media-0"
     >
-      <CachedImage uri={item.preview} cacheKey={key} blurRadius={2} style={styles.layer} />
+      <CachedImage uri={item.preview} blurRadius={2} style={styles.layer} />
       <View style={styles.darken} />
-      <CachedImage
-        uri={item.preview}
-        cacheKey={key}
-        contentFit="contain"
-        placeholderColor={null}
-        style={styles.layer}
-      />
+      <CachedImage uri={item.preview} contentFit="contain" placeholderColor={null} style={styles.layer} />
     </Pressable>
   );
 }

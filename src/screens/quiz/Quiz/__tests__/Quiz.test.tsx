@@ -102,6 +102,17 @@ describe('Quiz', () => {
     expect(within(errorBlock()!).getByRole('button', { name: 'Go Back' })).toBeOnTheScreen();
   });
 
+  it('reads the whole hours left, past a day too', async () => {
+    // A longer question than the app makes, started five seconds ago.
+    await openQuiz({
+      question: question({ startedAt: new Date(Date.now() - 5_000).toISOString(), duration: 86_400 + 3_605 }),
+    });
+    await settle();
+    expect(timeLeft()).toHaveTextContent('25:00:00');
+    await wait(1000);
+    expect(timeLeft()).toHaveTextContent('24:59:59');
+  });
+
   it('holds an active question from the route without asking for it, and shows the answers’ loader', async () => {
     const held = question({ id: Q.running });
     let release = () => {};

@@ -78,6 +78,7 @@ describe('QuizAnswer', () => {
     await wait(100);
 
     expect(lastRequest('PUT', `/quiz/v1/answers/${id}`)?.body).toEqual({ text: 'Pancakes with maple syrup' });
+    expect(answeredEvents()).toHaveLength(1);
     expect(receivedRequests('POST', '/quiz/v1/answers')).toHaveLength(0);
     expect(view.routeNames()).toEqual([
       'Space',
@@ -110,8 +111,8 @@ describe('QuizAnswer', () => {
     expect(field()).toHaveDisplayValue('Singing');
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(view.navigation.getCurrentRoute()?.name).toBe('QuizAnswer');
-    // The event went out before the request.
-    expect(answeredEvents()).toHaveLength(1);
+    // Only an answer the server kept is reported.
+    expect(answeredEvents()).toHaveLength(0);
   });
 
   it('goes back a moment after the cross', async () => {

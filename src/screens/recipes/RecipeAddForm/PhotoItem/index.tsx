@@ -21,7 +21,6 @@ export function PhotoItem({ photo, onChange, onRemove }: PhotoItemProps) {
 
   const upload = async () => {
     const [file] = await dispatch(uploadRecipeImagesThunk([photo.source]));
-    if (!file) return false;
     onChange({ id: file.id, key: photo.key, source: file.source });
     return true;
   };

@@ -19,6 +19,7 @@ import { fakeFilePart } from '@/platform/filePart/fake';
 import { fakeAsset, fakeMediaPicker } from '@/platform/mediaPicker/fake';
 import { sentAnalytics } from '@/screens/auth/testing';
 import { createAppStore } from '@/store';
+import { getRecipesCategoriesThunk } from '@/thunks';
 import type { Circle, Recipe } from '@/types';
 
 import { RecipeAddForm } from '..';
@@ -104,7 +105,7 @@ describe('RecipeAddForm', () => {
 
     pickWheels('Dish Type', { 'CHOOSE A DISH TYPE': 3 });
     expect(screen.getByText('Desserts')).toBeOnTheScreen();
-    pickWheels('Cook Time', { hours: 2, min: 14 });
+    pickWheels('Cook Time', { hours: 2, min: 15 });
     expect(screen.getByText('2 h 15 min')).toBeOnTheScreen();
     // Done without turning takes the starting entries.
     pickWheels('Portion');
@@ -265,7 +266,7 @@ describe('RecipeAddForm', () => {
     expect(screen.getByTestId(`photo-${recipe.media[0].id}`)).toBeOnTheScreen();
   });
 
-  it('keeps everything when the save fails, and closes without saving', async () => {
+  it('keeps everything when the save fails, reports nothing, and closes without saving', async () => {
     const { routeNames } = await openForm({ circle: BENNETTS });
     typeName('Toast');
     server.use(http.post('*/recipes/v1/recipes', () => HttpResponse.json({ code: 'x' }, { status: 500 })));
@@ -273,9 +274,101 @@ describe('RecipeAddForm', () => {
     expect(shownToast()).toHaveTextContent('Something went wrong');
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByLabelText('Name of Recipe').props.value).toBe('Toast');
+    // Only a recipe the server kept is reported.
+    expect(sentAnalytics().map(({ key }) => key)).not.toContain('recipeCreated');
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(routeNames()).toEqual(['Recipes']);
+  });
+
+  it('reports no change of a recipe that the server refused', async () => {
+    const token = tokenFor(U.rose);
+    const { result: recipe } = await callFake<Recipe>('GET', `/recipes/v1/recipes/${R.pancakes}`, { token });
+    await openForm({ circle: BENNETTS, recipe }, token);
+    server.use(http.put('*/recipes/v1/recipes/:id', () => HttpResponse.json({ code: 'x' }, { status: 500 })));
+    await save();
+    expect(shownToast()).toHaveTextContent('Something went wrong');
+    expect(sentAnalytics().map(({ key }) => key)).not.toContain('recipeUpdated');
+  });
+
+  describe('cook time', () => {
+    const done = () => screen.getByRole('button', { name: 'Done' });
+    const turn = (wheel: string, index: number) =>
+      fireEvent(screen.getByLabelText(wheel), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 0, y: index * ITEM_HEIGHT } },
+      });
+
+    it('takes whole hours, and is never confirmed at 0 h 0 min', async () => {
+      await openForm({ circle: BENNETTS });
+      typeName('Stew');
+      fireEvent.press(screen.getByText('Cook Time'));
+      settleSheets();
+      // It starts at 0 h 1 min, which may be taken.
+      expect(done()).toBeEnabled();
+      turn('min', 0);
+      expect(done()).toBeDisabled();
+      fireEvent.press(done());
+      settleSheets();
+      expect(screen.queryByText('0 h 0 min')).toBeNull();
+      expect(done()).toBeOnTheScreen();
+
+      turn('hours', 3);
+      expect(done()).toBeEnabled();
+      fireEvent.press(done());
+      settleSheets();
+      expect(screen.getByText('3 h 0 min')).toBeOnTheScreen();
+      await save();
+      expect(sentBody('POST')).toMatchObject({ time: 180 });
+    });
+
+    it('keeps a time of whole hours when the wheels of an edited recipe are taken as they stand', async () => {
+      const token = tokenFor(U.maya);
+      const { result: recipe } = await callFake<Recipe>('GET', `/recipes/v1/recipes/${R.soup}`, { token });
+      expect(recipe.time).toBe(60);
+      await openForm({ circle: BENNETTS, recipe }, token);
+      expect(screen.getByText('1 h 0 min')).toBeOnTheScreen();
+      pickWheels('1 h 0 min');
+      expect(screen.getByText('1 h 0 min')).toBeOnTheScreen();
+      await save();
+      expect(sentBody('PUT', `/recipes/v1/recipes/${R.soup}`)).toMatchObject({ time: 60 });
+    });
+  });
+
+  it('fills in the dish type when the categories arrive late, and keeps what the user typed', async () => {
+    // The categories answer only when let through.
+    let letCategoriesThrough = () => {};
+    const categoriesHeld = new Promise<void>((resolve) => {
+      letCategoriesThrough = resolve;
+    });
+    server.use(
+      http.get('*/recipes/v1/categories', async () => {
+        await categoriesHeld;
+        return undefined;
+      }),
+    );
+    const token = tokenFor(U.rose);
+    const { result: recipe } = await callFake<Recipe>('GET', `/recipes/v1/recipes/${R.pancakes}`, { token });
+    const { store } = await openForm({ circle: BENNETTS, recipe }, token);
+    expect(screen.queryByText('Breakfast')).toBeNull();
+    typeName('Fluffy pancakes');
+    fireEvent.changeText(screen.getByLabelText('Ingredients'), 'Flour, eggs, milk');
+    pickWheels('0 h 25 min', { min: 40 });
+
+    // The sheet's timers have moved the clock past the request's time limit, which ended the form's own request;
+    // the categories arrive by a later one.
+    letCategoriesThrough();
+    await act(() => store.dispatch(getRecipesCategoriesThunk()));
+    expect(screen.getByText('Breakfast')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Name of Recipe').props.value).toBe('Fluffy pancakes');
+    expect(screen.getByLabelText('Ingredients').props.value).toBe('Flour, eggs, milk');
+    expect(screen.getByText('0 h 40 min')).toBeOnTheScreen();
+    await save();
+    expect(sentBody('PUT', `/recipes/v1/recipes/${R.pancakes}`)).toMatchObject({
+      title: 'Fluffy pancakes',
+      ingredients: 'Flour, eggs, milk',
+      time: 40,
+      categoryId: 'cat_breakfast',
+    });
   });
 });

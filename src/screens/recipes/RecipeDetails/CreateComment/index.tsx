@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, TextInput, View } from 'react-native';
+import { Image, Pressable, TextInput, View } from 'react-native';
 
 import { Loader } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
@@ -30,10 +30,11 @@ export function CreateComment() {
       notify.error('Recipe required');
       return;
     }
-    sendAnalytics('recipeCommentCreated');
     setSending(true);
     try {
       await dispatch(createRecipeCommentThunk({ recipeId: recipe.id, text: trimmed }));
+      // Reported once the server has kept the comment.
+      sendAnalytics('recipeCommentCreated');
       setText('');
       input.current?.blur();
     } catch {
@@ -67,10 +68,8 @@ export function CreateComment() {
           <Image source={recipeIcons.arrowUp} style={styles.sendIcon} />
         </Pressable>
       )}
-      {/* Blocks the whole screen, so that a comment is not sent twice. */}
-      <Modal visible={sending} transparent animationType="none">
-        <Loader />
-      </Modal>
+      {/* Covers the field and its button, so that a comment is not sent twice; the header's Back stays free. */}
+      {sending && <Loader />}
     </View>
   );
 }

@@ -38,9 +38,10 @@ export function RecipeHeader() {
         await dispatch(deleteRecipeReactionThunk(myReaction.id));
         dispatch(recipeActions.deleteReaction(myReaction.id));
       } else {
-        sendAnalytics('recipeReactionCreated', { page_name: 'recipe_screen' });
         const reaction = await dispatch(createRecipeReactionThunk({ recipeId, type: EReactionType.like }));
         dispatch(recipeActions.addReaction(reaction));
+        // Reported once the server has kept the like.
+        sendAnalytics('recipeReactionCreated', { page_name: 'recipe_screen' });
       }
       // The server's list replaces the local change when it comes; a failure leaves the local one.
       dispatch(refreshRecipeReactionsThunk(recipeId)).catch(() => undefined);

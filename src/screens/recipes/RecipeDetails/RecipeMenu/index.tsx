@@ -50,13 +50,14 @@ export function RecipeMenu({ circle }: RecipeMenuProps) {
       notify.error(RECIPE_REQUIRED);
       return;
     }
-    sendAnalytics('recipeDeleted');
     try {
       await dispatch(deleteRecipeThunk(recipe.id));
     } catch {
       // The thunk has shown the failure; the recipe and the menu stay.
       return;
     }
+    // Reported once the server has deleted it.
+    sendAnalytics('recipeDeleted');
     setOpen(false);
     navigation.goBack();
   };

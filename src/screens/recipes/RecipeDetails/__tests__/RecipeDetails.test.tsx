@@ -48,6 +48,7 @@ async function openRecipe(recipeId: string, { withCategories = false } = {}) {
 }
 
 const likeButton = () => screen.getByTestId('recipe-like');
+const sentKeys = () => sentAnalytics().map(({ key }) => key);
 const requests = (method: string, prefix: string) =>
   receivedRequests(method).filter((request) => request.path.startsWith(prefix));
 
@@ -125,7 +126,7 @@ describe('RecipeDetails', () => {
     expect(requests('GET', '/recipes/v1/reactions')).toHaveLength(3);
   });
 
-  it('leaves the heart as it was when the like fails', async () => {
+  it('leaves the heart as it was when the like fails, and reports no like', async () => {
     await openRecipe(R.soup);
     server.use(http.post('*/recipes/v1/reactions', () => HttpResponse.json({ code: 'x' }, { status: 500 })));
     fireEvent.press(likeButton());
@@ -133,6 +134,7 @@ describe('RecipeDetails', () => {
     expect(shownToast()).toHaveTextContent('Something went wrong');
     expect(likeButton()).toHaveAccessibleName('Like');
     expect(screen.queryByTestId('recipe-like-busy')).toBeNull();
+    expect(sentKeys()).not.toContain('recipeReactionCreated');
   });
 
   it('gives the author a menu that edits the recipe or deletes it at once', async () => {
@@ -160,7 +162,7 @@ describe('RecipeDetails', () => {
     expect(store.getState().recipe.recipe?.id).toBe(R.soup);
   });
 
-  it('keeps the menu open and the recipe when the delete fails', async () => {
+  it('keeps the menu open and the recipe when the delete fails, and reports no deletion', async () => {
     const { navigation } = await openRecipe(R.soup);
     server.use(
       http.delete('*/recipes/v1/recipes/:id', () => HttpResponse.json({ code: 'x' }, { status: 500 })),
@@ -171,6 +173,7 @@ describe('RecipeDetails', () => {
     expect(shownToast()).toHaveTextContent('Something went wrong');
     expect(screen.getByRole('menuitem', { name: 'Delete Recipe' })).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('RecipeDetails');
+    expect(sentKeys()).not.toContain('recipeDeleted');
   });
 
   it('shows the error block for a missing recipe, and the content once another loads', async () => {
@@ -251,7 +254,7 @@ describe('Recipe comments', () => {
     expect(requests('GET', '/recipes/v1/comments')).toHaveLength(2);
   });
 
-  it('keeps the typed text when the send fails', async () => {
+  it('keeps the typed text when the send fails, and reports no comment', async () => {
     await openRecipe(R.soup);
     await openComments();
     expect(screen.queryAllByTestId(/^recipe-comment-/)).toHaveLength(0);
@@ -262,5 +265,6 @@ describe('Recipe comments', () => {
     expect(shownToast()).toHaveTextContent('Something went wrong');
     expect(field().props.value).toBe('Yum');
     expect(screen.queryByTestId('loader')).toBeNull();
+    expect(sentKeys()).not.toContain('recipeCommentCreated');
   });
 });

@@ -5,7 +5,7 @@ import { i18n } from '@/i18n';
 import { CachedImage } from '@/platform/imageCache';
 import { selectRecipesCategories } from '@/store';
 import type { Recipe } from '@/types';
-import { getFullName, getImageNameFromUrl, isNewRecipe, toHoursAndMinutesString } from '@/utils';
+import { getFullName, isNewRecipe, toHoursAndMinutesString } from '@/utils';
 
 import { recipeIcons } from '../../icons';
 import { RecipeReactions, type RecipeReactionUpdate } from '../RecipeReactions';
@@ -39,12 +39,7 @@ export function RecipeCard({ recipe, onReactionUpdate, goToRecipe }: RecipeCardP
     >
       <View style={styles.pictureBox}>
         {preview ? (
-          <CachedImage
-            uri={preview}
-            cacheKey={getImageNameFromUrl(preview)}
-            style={styles.picture}
-            testID="recipe-picture"
-          />
+          <CachedImage uri={preview} style={styles.picture} testID="recipe-picture" />
         ) : (
           <Image source={recipeIcons.defaultRecipe} style={styles.picture} testID="recipe-default-picture" />
         )}

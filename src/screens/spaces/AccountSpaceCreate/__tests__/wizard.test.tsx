@@ -111,7 +111,8 @@ describe('the space creation wizard', () => {
   });
 
   it.each([
-    ['a name of blanks', '   ', undefined, 'Title is required'],
+    // Refused here, before any request: the server's own words never show.
+    ['a name of blanks', '   ', undefined, 'Title required'],
     [
       'a refused creation',
       'The Oaks',
@@ -165,6 +166,8 @@ describe('the space creation wizard', () => {
     await press('Continue');
     await press('Invite members');
     expect(screen.getByText('to The Oaks')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Send invitation' })).toBeDisabled();
+    typeInto('Name', '   ');
     expect(screen.getByRole('button', { name: 'Send invitation' })).toBeDisabled();
 
     // The loader stays while the share sheet is open.

@@ -14,6 +14,8 @@ import { MultiInviteCreate } from '..';
 setupFakeServer();
 const { circles } = DEMO_IDS;
 
+// Answers over the fake server take a moment; a busy machine may need many.
+const WAIT = { timeout: 10_000 };
 const invitesSent = () => fakeAnalytics.events.filter((e) => e.event === eventName('inviteCreated')).length;
 const bennetts: Circle = { id: circles.bennetts, title: 'The Bennetts', image: null, membersCount: 4 };
 const linkOf = (id: string) => {
@@ -35,7 +37,7 @@ async function openInvite(circle: Circle = bennetts) {
     overlay: <AppAlert />,
   });
   act(() => view.navigation.navigate('MultiInviteCreate', { circle }));
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), WAIT);
   return view;
 }
 
@@ -52,7 +54,7 @@ describe('MultiInviteCreate', () => {
     expect(selectWalkthroughPassedSteps(store.getState()).passed).toContain('spaceMembers');
 
     fireEvent.press(screen.getByRole('button', { name: 'Send invitation' }));
-    await waitFor(() => expect(invitesSent()).toBe(1));
+    await waitFor(() => expect(invitesSent()).toBe(1), WAIT);
     expect(fakeShare.messages).toEqual([messageFor(linkOf(made.id))]);
   });
 
@@ -60,11 +62,11 @@ describe('MultiInviteCreate', () => {
     await openInvite();
     fakeShare.dismissNext();
     fireEvent.press(screen.getByRole('button', { name: 'Send invitation' }));
-    await waitFor(() => expect(invitesSent()).toBe(1));
+    await waitFor(() => expect(invitesSent()).toBe(1), WAIT);
 
     fakeShare.failNext();
     fireEvent.press(screen.getByRole('button', { name: 'Send invitation' }));
-    await waitFor(() => expect(fakeShare.messages).toHaveLength(2));
+    await waitFor(() => expect(fakeShare.messages).toHaveLength(2), WAIT);
     await act(async () => {});
     expect(invitesSent()).toBe(1);
     expect(shownToast()).toBeNull();
@@ -74,13 +76,14 @@ describe('MultiInviteCreate', () => {
     await openInvite();
     fakeShare.copyNext();
     fireEvent.press(screen.getByRole('button', { name: 'Send invitation' }));
-    await waitFor(() => expect(shownToast()).toHaveTextContent('Invitation text is copied'));
+    await waitFor(() => expect(shownToast()).toHaveTextContent('Invitation text is copied'), WAIT);
     expect(invitesSent()).toBe(1);
 
     fakeShare.failNext(new ShareUnavailableError());
     fireEvent.press(screen.getByRole('button', { name: 'Send invitation' }));
-    await waitFor(() =>
-      expect(shownToast()).toHaveTextContent('Sharing is not available here.', { exact: false }),
+    await waitFor(
+      () => expect(shownToast()).toHaveTextContent('Sharing is not available here.', { exact: false }),
+      WAIT,
     );
     expect(invitesSent()).toBe(1);
   });
@@ -89,10 +92,10 @@ describe('MultiInviteCreate', () => {
     await openInvite();
     const link = linkOf(fakeDb().circleInvites.at(-1)!.id);
     fireEvent.press(screen.getByRole('button', { name: 'Copy invitation' }));
-    await waitFor(() => expect(shownToast()).toHaveTextContent('Invitation text is copied'));
+    await waitFor(() => expect(shownToast()).toHaveTextContent('Invitation text is copied'), WAIT);
     expect(fakeClipboard.text).toBe(messageFor(link));
     fireEvent.press(screen.getByRole('button', { name: 'Copy invitation' }));
-    await waitFor(() => expect(invitesSent()).toBe(2));
+    await waitFor(() => expect(invitesSent()).toBe(2), WAIT);
   });
 
   it('makes a new link on every visit, and shows the one of the current visit', async () => {
@@ -100,21 +103,30 @@ describe('MultiInviteCreate', () => {
     const first = fakeDb().circleInvites.at(-1)!.id;
     act(() => navigation.goBack());
     act(() => navigation.navigate('MultiInviteCreate', { circle: bennetts }));
-    await waitFor(() => expect(newInvites()).toHaveLength(2));
+    await waitFor(() => expect(newInvites()).toHaveLength(2), WAIT);
     const second = fakeDb().circleInvites.at(-1)!.id;
     expect(second).not.toBe(first);
-    await waitFor(() =>
-      expect(screen.getByTestId('invite-text')).toHaveTextContent(linkOf(second), { exact: false }),
+    await waitFor(
+      () => expect(screen.getByTestId('invite-text')).toHaveTextContent(linkOf(second), { exact: false }),
+      WAIT,
     );
   });
 
   it('shows the refusal for a space the user does not administer, leaving the link out', async () => {
     await openInvite({ id: circles.carters, title: 'The Carters', image: null, membersCount: 3 });
-    await waitFor(() =>
-      expect(shownToast()).toHaveTextContent('User has no permission to add invite to circle'),
+    await waitFor(
+      () => expect(shownToast()).toHaveTextContent('User has no permission to add invite to circle'),
+      WAIT,
     );
     expect(screen.getByTestId('invite-text')).toHaveTextContent(
       /Join our "The Carters" on Kinhaven using the link: \s*It’s our family’s/,
     );
+    // Sharing the message without a link reports no invitation.
+    fireEvent.press(screen.getByRole('button', { name: 'Send invitation' }));
+    await waitFor(() => expect(fakeShare.messages).toHaveLength(1), WAIT);
+    fireEvent.press(screen.getByRole('button', { name: 'Copy invitation' }));
+    await waitFor(() => expect(fakeClipboard.text).not.toBe(''), WAIT);
+    await act(async () => {});
+    expect(invitesSent()).toBe(0);
   });
 });

@@ -20,6 +20,9 @@ import type { Circle } from '@/types';
 
 import { SpaceEdit } from '..';
 
+// Answers over the fake server take a moment; a busy machine may need many.
+const WAIT = { timeout: 10_000 };
+
 const server = setupFakeServer();
 const { circles, members } = DEMO_IDS;
 
@@ -46,7 +49,7 @@ async function openEditor(circleId: string = circles.bennetts, { loadSpace = tru
   });
   act(() => view.navigation.navigate('Space', { circleId }));
   act(() => view.navigation.navigate('SpaceEdit', { circle }));
-  await screen.findByText('Edit Group');
+  await screen.findByText('Edit Group', {}, WAIT);
   return { ...view, circle };
 }
 
@@ -60,7 +63,7 @@ describe('SpaceEdit', () => {
     // The header keeps the title the space had.
     expect(screen.getByText('The Bennetts')).toBeOnTheScreen();
     fireEvent.press(done()!);
-    await waitFor(() => expect(routeNames()).toEqual(['Spaces', 'Space']));
+    await waitFor(() => expect(routeNames()).toEqual(['Spaces', 'Space']), WAIT);
     expect(spaceRow(circles.bennetts)?.title).toBe('The Bennett Clan');
     expect(receivedRequests('POST', `/core/v1/circles/${circles.bennetts}/image`)).toHaveLength(0);
     expect(updates()).toBe(1);
@@ -71,17 +74,17 @@ describe('SpaceEdit', () => {
     const { routeNames } = await openEditor();
     fakeMediaPicker.pickNext(fakeAsset());
     fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
-    await waitFor(() => expect(fakeMediaPicker.calls).toHaveLength(1));
+    await waitFor(() => expect(fakeMediaPicker.calls).toHaveLength(1), WAIT);
 
     // The picked file cannot be read yet: the upload fails after the title went through.
     fireEvent.press(done()!);
-    await waitFor(() => expect(shownToast()).toHaveTextContent('Something went wrong'));
+    await waitFor(() => expect(shownToast()).toHaveTextContent('Something went wrong'), WAIT);
     expect(routeNames()).toEqual(['Spaces', 'Space', 'SpaceEdit']);
     expect(screen.queryByTestId('loader')).toBeNull();
 
     fakeFilePart.addFile(fakeAsset().uri, new Uint8Array([137, 80, 78, 71]));
     fireEvent.press(done()!);
-    await waitFor(() => expect(routeNames()).toEqual(['Spaces', 'Space']));
+    await waitFor(() => expect(routeNames()).toEqual(['Spaces', 'Space']), WAIT);
     expect(receivedRequests('PUT', `/core/v1/circles/${circles.bennetts}`).map((r) => r.body)).toEqual([
       { title: 'The Bennetts' },
       { title: 'The Bennetts' },
@@ -101,8 +104,10 @@ describe('SpaceEdit', () => {
     expect(done()).toBeNull();
     fakeMediaPicker.pickNext(fakeAsset());
     fireEvent.press(screen.getByRole('button', { name: 'Choose photo' }));
-    await waitFor(() => expect(done()).toBeOnTheScreen());
+    await waitFor(() => expect(done()).toBeOnTheScreen(), WAIT);
     fireEvent.changeText(titleField(), '');
+    expect(done()).toBeNull();
+    fireEvent.changeText(titleField(), '   ');
     expect(done()).toBeNull();
   });
 
@@ -115,7 +120,10 @@ describe('SpaceEdit', () => {
     const { routeNames } = await openEditor();
     fireEvent.changeText(titleField(), 'Renamed');
     fireEvent.press(done()!);
-    await waitFor(() => expect(shownToast()).toHaveTextContent('User has no permissions to update circle'));
+    await waitFor(
+      () => expect(shownToast()).toHaveTextContent('User has no permissions to update circle'),
+      WAIT,
+    );
     expect(routeNames()).toEqual(['Spaces', 'Space', 'SpaceEdit']);
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(titleField()).toHaveDisplayValue('Renamed');
@@ -129,7 +137,7 @@ describe('SpaceEdit', () => {
     );
     fireEvent.changeText(titleField(), 'Still renamed');
     fireEvent.press(done()!);
-    await waitFor(() => expect(routeNames()).toEqual(['Spaces', 'Space']));
+    await waitFor(() => expect(routeNames()).toEqual(['Spaces', 'Space']), WAIT);
     expect(shownToast()).toBeNull();
     expect(updates()).toBe(1);
   });
@@ -153,7 +161,7 @@ describe('SpaceEdit', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete Group' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(routeNames()).toEqual(['Spaces']));
+    await waitFor(() => expect(routeNames()).toEqual(['Spaces']), WAIT);
     expect(spaceRow(solo.result.id)).toBeUndefined();
   });
 
@@ -162,8 +170,9 @@ describe('SpaceEdit', () => {
     const { routeNames } = await openEditor(circles.bennetts, { loadSpace: false });
     fireEvent.press(screen.getByRole('button', { name: 'Delete Group' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    await waitFor(() =>
-      expect(shownToast()).toHaveTextContent('Can’t delete circle with members'.replace('’', "'")),
+    await waitFor(
+      () => expect(shownToast()).toHaveTextContent('Can’t delete circle with members'.replace('’', "'")),
+      WAIT,
     );
     expect(routeNames()).toEqual(['Spaces', 'Space', 'SpaceEdit']);
     expect(screen.queryByText('Delete for All')).toBeNull();

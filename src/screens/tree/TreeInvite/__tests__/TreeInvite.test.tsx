@@ -35,6 +35,18 @@ const SEEDED = new Set(['tin_clara', 'tin_carter']);
 const madeInvites = () => fakeDb().treeInvites.filter((invite) => !SEEDED.has(invite.id));
 const linkIn = (text: string) => text.match(/#invite=(t\S+)/)?.[1];
 
+describe('getTreeInviteUrl', () => {
+  it.each([
+    ['tbennett2026', 'https://app.example.com#invite=tbennett2026'],
+    ['t-a_b', 'https://app.example.com#invite=t-a_b'],
+    ['tab c&d', 'https://app.example.com#invite=tab%20c%26d'],
+    ['t#x?y=1/z', 'https://app.example.com#invite=t%23x%3Fy%3D1%2Fz'],
+    ['', 'https://app.example.com#invite='],
+  ])('puts the hash %j in encoded', (hash, link) => {
+    expect(getTreeInviteUrl(hash)).toBe(link);
+  });
+});
+
 describe('getTreeInviteText', () => {
   it.each([
     [ETreeMemberRole.coCreator, 'Lets create beautiful mosaic'],

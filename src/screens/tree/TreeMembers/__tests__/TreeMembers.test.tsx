@@ -127,15 +127,57 @@ describe('TreeMembers', () => {
     expect(fakeDb().treeInvites.some((invite) => invite.id === 'tin_clara')).toBe(false);
   });
 
-  it('counts a user whose participants failed to load as an inviter who is not the owner', async () => {
+  it('offers no invitation while the user’s own role is not known: participants failed to load', async () => {
     server.use(http.get('*/tree/v1/participants', () => HttpResponse.json({}, { status: 500 })));
     const failed = jest.spyOn(notify, 'error');
-    const view = await openMembers();
+    await openMembers();
     expect(failed).toHaveBeenCalledWith('Failed to load family tree participants');
-    expect(screen.getByText('Invite member')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Invite To Family Tree'));
-    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ isAdmin: false });
+    expect(screen.getByText('All members')).toBeOnTheScreen();
+    expect(screen.queryByText('Invite To Family Tree')).toBeNull();
+    expect(screen.getByText('Aunt Clara')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Options/ })).toBeNull();
     failed.mockRestore();
+  });
+
+  it.each([
+    ['a viewer', users.rose, false],
+    ['the owner', users.maya, true],
+  ])(
+    'shows %s the invitations first without controls, and the controls only once the role is known',
+    async (_, userId, inviter) => {
+      // The invitations answer first; the participants wait until let through.
+      let letParticipantsThrough = () => {};
+      const participantsHeld = new Promise<void>((resolve) => {
+        letParticipantsThrough = resolve;
+      });
+      server.use(
+        http.get('*/tree/v1/participants', async () => {
+          await participantsHeld;
+          // Answered by the fake server's own handler.
+          return undefined;
+        }),
+      );
+      await openMembers({ token: tokenFor(userId) });
+      expect(screen.getByText('Aunt Clara')).toBeOnTheScreen();
+      expect(screen.queryByTestId('member-prt_tom_bennett')).toBeNull();
+      expect(screen.queryByText(/^Invite (To Family Tree|New Member)$/)).toBeNull();
+      expect(screen.queryByRole('button', { name: /Options/ })).toBeNull();
+
+      letParticipantsThrough();
+      await act(async () => {});
+      expect(screen.getByTestId('member-prt_tom_bennett')).toBeOnTheScreen();
+      expect(screen.queryByText('Invite New Member') !== null).toBe(inviter);
+      expect(screen.queryByRole('button', { name: 'Options for Aunt Clara' }) !== null).toBe(inviter);
+    },
+  );
+
+  it('puts the hash into the resent link encoded', async () => {
+    const clara = fakeDb().treeInvites.find((invite) => invite.id === 'tin_clara')!;
+    clara.hash = 'tab c&d#e/f';
+    await openMembers();
+    openMenu('Aunt Clara');
+    await pressItem('Resend invitation');
+    expect(fakeShare.messages[0]).toContain('https://app.example.com#invite=tab%20c%26d%23e%2Ff ');
   });
 
   it('goes back to the tree when nothing lies below', async () => {

@@ -95,8 +95,15 @@ describe('TreeNodeForm, adding a relative', () => {
     expect(screen.getByLabelText('Name').props.value).toBe('  Zoe ');
     expect(screen.getByText('Deceased')).toBeOnTheScreen();
 
+    // Deceased needs its day: the field says so and nothing goes out.
     await save();
-    // Deceased without a day is sent as no death date; nothing else was filled in.
+    expect(screen.getByText('Date of death required')).toBeOnTheScreen();
+    expect(receivedRequests('POST', '/tree/v1/nodes')).toHaveLength(0);
+    toggleAlive();
+    expect(screen.queryByText('Date of death required')).toBeNull();
+
+    await save();
+    // An alive person with only a name: no death date, nothing else filled in.
     expect(lastRequest('POST', '/tree/v1/nodes')?.body).toEqual({
       treeId: T.bennett,
       relativeNodeId: N.maya,
@@ -113,12 +120,42 @@ describe('TreeNodeForm, adding a relative', () => {
     });
   });
 
-  it('refuses an empty name and sends nothing', async () => {
+  it.each([
+    ['an empty name', ''],
+    ['a name of blanks', '   '],
+  ])('refuses %s and sends nothing; the message goes once the name is given', async (_, name) => {
     await openForm(addTo);
     press('Father');
+    type('Name', name);
     await save();
     expect(shownToast()).toHaveTextContent('Name required');
     expect(receivedRequests('POST', '/tree/v1/nodes')).toHaveLength(0);
+
+    type('Name', 'Ada');
+    await save();
+    expect(lastRequest('POST', '/tree/v1/nodes')?.body).toMatchObject({ firstName: 'Ada' });
+    expect(shownToast()).toBeNull();
+  });
+
+  it('asks for the day of death, and takes the picked day', async () => {
+    await openForm(addTo);
+    press('Mother');
+    type('Name', 'Ada');
+    toggleAlive();
+    await save();
+    expect(screen.getByText('Date of death required')).toBeOnTheScreen();
+    expect(receivedRequests('POST', '/tree/v1/nodes')).toHaveLength(0);
+
+    press('Date of death');
+    settleSheets();
+    press('Confirm');
+    settleSheets();
+    expect(screen.queryByText('Date of death required')).toBeNull();
+    await save();
+    expect(lastRequest('POST', '/tree/v1/nodes')?.body).toMatchObject({
+      firstName: 'Ada',
+      deathDate: format(new Date(), 'yyyy-MM-dd'),
+    });
   });
 
   it('stays with its values when the server refuses the person', async () => {
@@ -158,7 +195,7 @@ describe('TreeNodeForm, adding a relative', () => {
 
 describe('TreeNodeForm, editing a person', () => {
   it.each(['Pacific/Kiritimati', 'America/Los_Angeles', 'UTC'])(
-    'sends the stored days back unchanged in %s, and leaves out a cleared text',
+    'sends the stored days back unchanged in %s, and a cleared text as null',
     async (zone) => {
       const previous = process.env.TZ;
       process.env.TZ = zone;
@@ -172,11 +209,13 @@ describe('TreeNodeForm, editing a person', () => {
         type('Religion', '');
 
         await save();
+        // Arthur's religion was set: clearing it sends null. Fields he never had stay out.
         expect(lastRequest('PUT', `/tree/v1/nodes/${N.arthur}`)?.body).toEqual({
           firstName: 'Arthur',
           birthDate: '1955-01-09',
           deathDate: '2019-11-02',
           gender: 'male',
+          religion: null,
         });
         expect(receivedRequests('POST', '/tree/v1/media')).toHaveLength(0);
         await wait(100);

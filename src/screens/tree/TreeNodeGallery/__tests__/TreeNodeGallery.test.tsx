@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { DEMO_IDS, demoToken, fakeDb, lastRequest, setupFakeServer } from '@fake-server/testing';
+import { DEMO_IDS, demoToken, fakeDb, lastRequest, setupFakeServer, tokenFor } from '@fake-server/testing';
 import { AppAlert, ZoomImage } from '@/components/shared';
 import { renderStack, RouteProbe, shownToast, signIn } from '@/components/shared/testing';
 import { createAppStore } from '@/store';
-import { getTreeMediaThunk } from '@/thunks';
+import { getStoreTreeByIdThunk, getTreeMediaThunk } from '@/thunks';
 import type { MediaFile } from '@/types';
 
 import { TreeNodeGallery } from '..';
 
 setupFakeServer();
 
-const { nodes: N } = DEMO_IDS;
+const { nodes: N, trees: T, users: U } = DEMO_IDS;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -31,9 +31,12 @@ const photo = (n: number): MediaFile => ({
 
 async function openGallery(
   params: (store: ReturnType<typeof createAppStore>) => Promise<{ index: number; photos: MediaFile[] }>,
+  token = demoToken(),
 ) {
   const store = createAppStore();
-  await signIn(store, demoToken());
+  await signIn(store, token);
+  // The tree is open, with its participants, before a person's photos can be reached.
+  await act(() => store.dispatch(getStoreTreeByIdThunk(T.bennett)));
   const galleryParams = await params(store);
   const view = renderStack({
     store,
@@ -114,6 +117,16 @@ describe('TreeNodeGallery', () => {
     expect(lastRequest('DELETE', `/tree/v1/media/${shownSecond}`)).toBeDefined();
     expect(fakeDb().files.some((row) => row.id === shownFirst)).toBe(true);
     expect(view.routeNames().at(-1)).toBe('TreeNodeDetails');
+  });
+
+  it.each([
+    ['the owner', U.maya, true],
+    ['a co-creator', U.tom, true],
+    ['a viewer', U.rose, false],
+  ])('offers Delete to %s (%s): %s', async (_, userId, offered) => {
+    await openGallery(() => Promise.resolve({ index: 0, photos: [photo(1)] }), tokenFor(userId));
+    expect(screen.getByText('1 of 1')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Delete' }) !== null).toBe(offered);
   });
 
   it('stays on the photo when the deletion fails', async () => {

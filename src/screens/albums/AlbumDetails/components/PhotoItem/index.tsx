@@ -6,7 +6,7 @@ import { theme } from '@/components/shared/theme';
 import type { AccountStackParamList } from '@/navigation/types';
 import { CachedImage } from '@/platform/imageCache';
 import type { MediaFile } from '@/types';
-import { getDurationFormat, getImageNameFromUrl, isVideoMedia } from '@/utils';
+import { getDurationFormat, isVideoMedia } from '@/utils';
 
 import { gradientPicture, playIcon } from '../../../images';
 
@@ -31,7 +31,6 @@ export function PhotoItem({ item, index, images }: PhotoItemProps) {
     >
       <CachedImage
         uri={item.preview}
-        cacheKey={getImageNameFromUrl(item.preview)}
         style={styles.picture}
         contentFit="cover"
         placeholderColor="rgba(0, 0, 0, 0.1)"

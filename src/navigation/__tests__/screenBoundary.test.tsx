@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { demoToken, setupFakeServer } from '@fake-server/testing';
+import { EAsyncStorageKey } from '@/constants';
+import { navigationRef } from '@/navigation/navigationRef';
+import { currentRoute, renderApp } from '@/navigation/testing';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+
+setupFakeServer();
+
+// Parts that fail to draw while their flag is set, as a screen that reads a field the server left out would.
+const mockFailing = { notifications: false, onboarding: false, alert: false };
+const mockDrawn = (name: keyof typeof mockFailing, text: string) => {
+  if (mockFailing[name]) throw new TypeError(`Cannot read properties of undefined (reading 'type')`);
+  return <Text>{text}</Text>;
+};
+jest.mock('@/screens/shell/Notifications', () => ({
+  Notifications: () => mockDrawn('notifications', 'The notifications drew'),
+}));
+jest.mock('@/screens/auth/Onboarding', () => ({
+  Onboarding: () => mockDrawn('onboarding', 'The first screen drew'),
+}));
+jest.mock('@/components/shared/AppAlert', () => ({
+  AppAlert: () => (mockFailing.alert ? mockDrawn('alert', '') : null),
+}));
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  Object.assign(mockFailing, { notifications: false, onboarding: false, alert: false });
+  // React reports every caught render error on the console; the boundary adds which part failed.
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => consoleError.mockRestore());
+
+const signedIn = async () => {
+  fakeSecureStore.values.set(EAsyncStorageKey.jwt, demoToken());
+  renderApp();
+  await waitFor(() => expect(currentRoute()).toBe('News'), { timeout: 5000 });
+};
+
+describe('a screen that fails to draw', () => {
+  it('shows its error block, logs which screen failed, and draws again on "Try Again"', async () => {
+    await signedIn();
+    mockFailing.notifications = true;
+    act(() => navigationRef.navigate('Notifications'));
+
+    expect(await screen.findByTestId('screen-failed')).toHaveTextContent(/Something went wrong/);
+    expect(consoleError).toHaveBeenCalledWith(
+      'The screen Notifications failed to draw:',
+      expect.any(TypeError),
+      expect.any(String),
+    );
+    // Still failing: the block stays.
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByTestId('screen-failed')).toBeOnTheScreen();
+
+    mockFailing.notifications = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('The notifications drew')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
+  });
+
+  it('leaves the rest of the app running: "Go Back" returns to the feed, which still works', async () => {
+    await signedIn();
+    mockFailing.notifications = true;
+    act(() => navigationRef.navigate('Notifications'));
+    await screen.findByTestId('screen-failed');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    await waitFor(() => expect(currentRoute()).toBe('News'));
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Menu' })).toBeOnTheScreen();
+  });
+
+  it('offers only "Try Again" on the first screen of the signed-out stack, where nothing lies behind', async () => {
+    mockFailing.onboarding = true;
+    renderApp();
+    expect(await screen.findByTestId('screen-failed', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Go Back' })).toBeNull();
+
+    mockFailing.onboarding = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('The first screen drew')).toBeOnTheScreen();
+  });
+});
+
+it('catches a render error outside every screen at the root, whose "Try Again" starts the app afresh', async () => {
+  mockFailing.alert = true;
+  fakeSecureStore.values.set(EAsyncStorageKey.jwt, demoToken());
+  renderApp();
+  expect(await screen.findByText('Something went wrong', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(consoleError).toHaveBeenCalledWith(
+    'The app failed to draw:',
+    expect.any(TypeError),
+    expect.any(String),
+  );
+
+  mockFailing.alert = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  await waitFor(() => expect(currentRoute()).toBe('News'), { timeout: 5000 });
+});
