@@ -228,10 +228,11 @@ test('the last admin cannot leave; the calendar settings switch answers a quick 
   const turnedOff = page.waitForRequest((sent) => sent.method() === 'PUT' && /calendar/.test(sent.url()), {
     timeout: 10_000,
   });
-  await page.getByRole('switch').click();
+  // A finger's quick taps.
+  await page.getByRole('switch').tap();
   expect((await turnedOff).postDataJSON()).toMatchObject({ showCalendars: false });
   await expect(additional).toHaveCount(0);
-  await page.getByRole('switch').click();
+  await page.getByRole('switch').tap();
   await expect(additional).toBeVisible();
 });
 

@@ -115,7 +115,10 @@ export function Switch({
         accessibilityRole="switch"
         accessibilityState={{ checked: isOn, disabled }}
       >
+        {/* The press belongs to the button alone: a touch that began on a part removed by the flip (the spacer)
+            would end on nothing in a browser, and the next touch would never start. */}
         <Animated.View
+          pointerEvents="none"
           testID="switch-track"
           style={[
             styles.track,
