@@ -92,6 +92,13 @@ test('a new number: Google is not offered in the browser, a wrong code fails, th
   await restsInsideScreen(page, googleMessage);
   await expect(page).toHaveURL(/\/onboarding$/);
 
+  // The message lies over the buttons at the bottom and still lets a tap through to them.
+  await expect(googleMessage).toBeInViewport();
+  await page.getByRole('button', { name: 'Continue with phone' }).click({ timeout: 1_000 });
+  await expect(page).toHaveURL(/\/phone-auth$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/onboarding$/);
+
   const registration = page.waitForResponse((response) => response.url().endsWith('/core/v1/register'));
   await openCodeScreen(page, number);
   expect((await registration).status()).toBe(200);
