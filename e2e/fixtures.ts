@@ -18,10 +18,11 @@ import {
 
 import { EAsyncStorageKey } from '../src/constants/enums';
 import { DEMO_OTP, DEMO_PHONE } from '../fake-server/demo';
+import { FAKE_TEST_HEADER } from '../fake-server/limits';
 import { E2E_PORT } from './ports';
 
 /** The header without which the fake server refuses to reset itself, so that another site's page cannot wipe it. */
-export const FAKE_TEST_HEADER = { 'x-fake-test': '1' } as const;
+const TEST_HEADERS = { [FAKE_TEST_HEADER.name]: FAKE_TEST_HEADER.value };
 
 /**
  * Console errors that a journey may meet without a fault of the app. Each entry says why; add one to a single test
@@ -81,7 +82,7 @@ export { expect };
 
 /** Starts the fake server afresh from its seed, optionally with extra data. */
 export async function resetFake(request: APIRequestContext, options: Record<string, unknown> = {}) {
-  const answer = await request.post('/__fake/reset', { headers: FAKE_TEST_HEADER, data: options });
+  const answer = await request.post('/__fake/reset', { headers: TEST_HEADERS, data: options });
   expect(answer.ok(), `reset answered ${answer.status()}`).toBe(true);
 }
 

@@ -70,6 +70,8 @@ export const DEMO_IDS = {
     bennett: 'tre_bennett',
     /** Priya owner, Maya viewer. */
     carter: 'tre_carter',
+    /** Maya owner; only seeded with a number of persons asked for (the tree-persons setting). */
+    big: 'tre_big',
   },
   nodes: { maya: 'nod_maya', tom: 'nod_tom', rose: 'nod_rose', arthur: 'nod_arthur', leo: 'nod_leo' },
   events: {

@@ -17,14 +17,22 @@ import { fileHandlers } from './uploads';
 
 export type { SeedOptions } from './seed';
 
-function extraPostsFromEnvironment(): number {
-  const value = Number(typeof process === 'undefined' ? 0 : (process.env.FAKE_EXTRA_POSTS ?? 0));
+function countFromEnvironment(name: string): number {
+  const value = Number(typeof process === 'undefined' ? 0 : (process.env[name] ?? 0));
   return Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 }
 
-/** Puts the store back to the demo family; `extraPosts` defaults to the FAKE_EXTRA_POSTS setting. */
+/**
+ * Puts the store back to the demo family; `extraPosts` and `treePersons` default to the FAKE_EXTRA_POSTS and
+ * FAKE_TREE_PERSONS settings.
+ */
 export function resetFakeServer(options: SeedOptions = {}): void {
-  replaceDb(buildSeed({ extraPosts: options.extraPosts ?? extraPostsFromEnvironment() }));
+  replaceDb(
+    buildSeed({
+      extraPosts: options.extraPosts ?? countFromEnvironment('FAKE_EXTRA_POSTS'),
+      treePersons: options.treePersons ?? countFromEnvironment('FAKE_TREE_PERSONS'),
+    }),
+  );
 }
 
 resetFakeServer();
@@ -32,9 +40,9 @@ resetFakeServer();
 const API_PREFIXES = ['core', 'timeline', 'media', 'notifications', 'quiz', 'recipes', 'tree', 'calendar'];
 
 const controlHandlers = [
-  // Lets end-to-end tests start from the seed: POST /__fake/reset, optionally with {"extraPosts": N}. Only a
-  // request with the test header: a page of another site cannot send one without the server's leave, so it cannot
-  // wipe the demo.
+  // Lets end-to-end tests start from the seed: POST /__fake/reset, optionally with {"extraPosts": N} and
+  // {"treePersons": N}. Only a request with the test header: a page of another site cannot send one without the
+  // server's leave, so it cannot wipe the demo.
   http.post('*/__fake/reset', async ({ request }) => {
     if (request.headers.get(FAKE_TEST_HEADER.name) !== FAKE_TEST_HEADER.value) {
       return refusal(new FakeError(403, 'test_header_required'));
@@ -43,17 +51,17 @@ const controlHandlers = [
     try {
       const text = await request.text();
       const body: unknown = text.trim() ? JSON.parse(text) : {};
-      const extraPosts =
-        body && typeof body === 'object' && 'extraPosts' in body
-          ? (body as { extraPosts: unknown }).extraPosts
-          : undefined;
-      if (
-        extraPosts !== undefined &&
-        (typeof extraPosts !== 'number' || extraPosts < 0 || extraPosts > 100_000)
-      ) {
-        throw badInput('invalid_params');
-      }
-      resetFakeServer({ extraPosts: extraPosts as number | undefined });
+      const count = (name: 'extraPosts' | 'treePersons'): number | undefined => {
+        const value =
+          body && typeof body === 'object' && name in body
+            ? (body as Record<string, unknown>)[name]
+            : undefined;
+        if (value !== undefined && (typeof value !== 'number' || value < 0 || value > 100_000)) {
+          throw badInput('invalid_params');
+        }
+        return value;
+      };
+      resetFakeServer({ extraPosts: count('extraPosts'), treePersons: count('treePersons') });
       return answer({ demo: demoSignInLines() }, origin);
     } catch (error) {
       return refusal(error instanceof FakeError ? error : badInput('invalid_params'));

@@ -19,6 +19,8 @@ import { fileAddress } from './views';
 export interface SeedOptions {
   /** Extra posts, older than the demo posts, for long-feed benchmarks. */
   extraPosts?: number;
+  /** Persons of one more tree of Maya's, "The big family", for large-tree benchmarks; none makes no tree. */
+  treePersons?: number;
 }
 
 const HOUR = 3_600_000;
@@ -709,6 +711,7 @@ export function buildSeed(options: SeedOptions = {}): FakeDb {
   relate(T.bennett, N.leo, ERelationType.son, N.maya);
   relate(T.bennett, 'nod_ella', ERelationType.daughter, N.maya);
   relate(T.carter, 'nod_sam_carter', ERelationType.spouse, 'nod_priya');
+  seedBigTree(store, Math.max(0, Math.floor(options.treePersons ?? 0)), ago(30 * DAY));
   addFile('fil_leo_1', 'leo-bike.png', 'bike', 'tree', U.tom, ago(10 * DAY), { nodeId: N.leo });
   addFile('fil_leo_2', 'leo-school.png', 'school', 'tree', U.maya, ago(9 * DAY), { nodeId: N.leo });
   store.treeInvites.push(
@@ -821,4 +824,51 @@ export function buildSeed(options: SeedOptions = {}): FakeDb {
 
   store.sequence = 1000;
   return store;
+}
+
+/**
+ * A tree of generations grown as people enter it: couples with two or three children each, every descendant with a
+ * partner who married in, in the order they were made. Fixed, so every seeding gives the same tree.
+ */
+function seedBigTree(store: FakeDb, persons: number, createdAt: string): void {
+  if (persons === 0) return;
+  store.trees.push({ id: T.big, title: 'The big family', mediaId: null, createdAt });
+  store.participants.push({
+    id: 'prt_maya_big',
+    treeId: T.big,
+    userId: U.maya,
+    role: ETreeMemberRole.owner,
+    createdAt,
+  });
+  const start = Date.parse(createdAt);
+  const names = ['Ada', 'Ben', 'Cleo', 'Dan', 'Eva', 'Finn', 'Gia', 'Hugo', 'Iris', 'Jon'];
+  let made = 0;
+  const make = () => {
+    const id = `nod_big_${made}`;
+    store.nodes.push(
+      nodeRow({
+        id,
+        treeId: T.big,
+        firstName: `${names[made % names.length]} ${made}`,
+        gender: made % 2 ? 'female' : 'male',
+        birthDate: `${1900 + (made % 120)}-01-01`,
+        createdAt: new Date(start + made * 1000).toISOString(),
+      }),
+    );
+    made += 1;
+    return id;
+  };
+  const relate = (nodeId: string, type: ERelationType, relativeNodeId: string) =>
+    store.relations.push({ treeId: T.big, type, nodeId, relativeNodeId });
+  const queue = [make()];
+  for (let head = 0; head < queue.length && made < persons; head += 1) {
+    const person = queue[head];
+    relate(make(), ERelationType.spouse, person);
+    const children = 2 + (head % 2);
+    for (let k = 0; k < children && made < persons; k += 1) {
+      const child = make();
+      relate(child, k % 2 ? ERelationType.daughter : ERelationType.son, person);
+      queue.push(child);
+    }
+  }
 }

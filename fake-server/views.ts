@@ -29,6 +29,7 @@ import type {
 import { ORIGIN_MARK } from './http';
 import {
   db,
+  type FakeDb,
   type AlbumRow,
   type AnswerRow,
   type CircleInviteRow,
@@ -332,7 +333,12 @@ export function participantView(participant: ParticipantRow): TreeParticipant {
   };
 }
 
-export function nodeView(node: NodeRow): FamilyTreeNode {
+/** `relationsOf` gives the relations of a person; by default they are looked up among all. */
+export function nodeView(
+  node: NodeRow,
+  relationsOf: (nodeId: string) => FakeDb['relations'] = (nodeId) =>
+    db().relations.filter((relation) => relation.nodeId === nodeId || relation.relativeNodeId === nodeId),
+): FamilyTreeNode {
   const media = findFile(node.mediaId);
   return {
     id: node.id,
@@ -349,13 +355,11 @@ export function nodeView(node: NodeRow): FamilyTreeNode {
     bio: node.bio,
     media: media ? mediaView(media) : null,
     createdAt: node.createdAt,
-    relations: db()
-      .relations.filter((relation) => relation.nodeId === node.id || relation.relativeNodeId === node.id)
-      .map((relation) => ({
-        type: relation.type,
-        nodeId: relation.nodeId,
-        relativeNodeId: relation.relativeNodeId,
-      })),
+    relations: relationsOf(node.id).map((relation) => ({
+      type: relation.type,
+      nodeId: relation.nodeId,
+      relativeNodeId: relation.relativeNodeId,
+    })),
   };
 }
 

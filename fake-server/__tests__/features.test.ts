@@ -22,6 +22,7 @@ import {
   tokenFor,
 } from '../testing';
 import { FAKE_TEST_HEADER } from '../limits';
+import { getTreeNodeListWithPosition } from '@/utils';
 
 setupFakeServer();
 
@@ -372,5 +373,31 @@ describe('control', () => {
     const refused = await call('POST', '/__fake/reset', { body: {}, headers });
     expect(refused).toMatchObject({ status: 403, code: 'test_header_required' });
     expect(fakeDb().posts.some((post) => post.id === DEMO_IDS.posts.welcome)).toBe(false);
+  });
+
+  it('seeds a big tree of the persons asked for, each joined to the tree above', async () => {
+    const reset = (body: object) => call('POST', '/__fake/reset', { body, headers: testHeaders });
+    expect((await reset({ treePersons: -1 })).code).toBe('invalid_params');
+    expect((await reset({ treePersons: 500 })).status).toBe(200);
+    const token = demoToken();
+    const trees = await call<{ id: string }[]>('GET', '/tree/v1/trees', { token });
+    expect(trees.result.map((tree) => tree.id)).toContain(DEMO_IDS.trees.big);
+    const persons = await call<FamilyTreeNode[]>('GET', '/tree/v1/nodes', {
+      token,
+      query: { treeId: DEMO_IDS.trees.big },
+    });
+    expect(persons.result).toHaveLength(500);
+    // Every person but the first is related to someone made before.
+    const made = new Map(persons.result.map((person, index) => [person.id, index]));
+    for (const [index, person] of persons.result.entries()) {
+      if (index === 0) continue;
+      expect(
+        person.relations.some((r) => made.get(r.nodeId === person.id ? r.relativeNodeId : r.nodeId)! < index),
+      ).toBe(true);
+    }
+    // The laid-out branch of the first person holds everybody.
+    expect(getTreeNodeListWithPosition(persons.result, persons.result[0].id, 3).list).toHaveLength(500);
+    await reset({});
+    expect(fakeDb().trees.some((tree) => tree.id === DEMO_IDS.trees.big)).toBe(false);
   });
 });

@@ -18,7 +18,7 @@ import {
 } from '../http';
 import { notifyUsers } from '../notify';
 import { editorTree, ownerTree, participantTree, participation } from '../rights';
-import { db, newHash, nextId, nodeRow, nowIso, type NodeRow, type TreeRow } from '../store';
+import { db, newHash, nextId, nodeRow, nowIso, type FakeDb, type NodeRow, type TreeRow } from '../store';
 import { keepUploads } from '../uploads';
 import { mediaList, nodeView, participantView, treeInviteView, treeView } from '../views';
 
@@ -200,9 +200,19 @@ export const treeRoutes = [
 
   route('get', '/tree/v1/nodes', ({ user, url }) => {
     const treeId = queriedTree(url, user.id);
+    // The tree's relations by person, read once: trees of many thousands are listed whole.
+    const byPerson = new Map<string, FakeDb['relations']>();
+    for (const relation of db().relations) {
+      if (relation.treeId !== treeId) continue;
+      for (const id of new Set([relation.nodeId, relation.relativeNodeId])) {
+        const list = byPerson.get(id);
+        if (list) list.push(relation);
+        else byPerson.set(id, [relation]);
+      }
+    }
     return db()
       .nodes.filter((node) => node.treeId === treeId)
-      .map(nodeView);
+      .map((node) => nodeView(node, (id) => byPerson.get(id) ?? []));
   }),
   route('get', '/tree/v1/nodes/:id', ({ user, params }) => {
     const node = findNode(params.id);

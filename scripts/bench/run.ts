@@ -10,7 +10,12 @@ import { installNativeStandIns, type Bench, type BenchOptions } from './shared';
 // Before anything loads the app's modules, which reach React Native.
 installNativeStandIns();
 
-const BENCHES: (() => Promise<{ default: Bench }>)[] = [() => import('./dataLayer'), () => import('./feed')];
+const BENCHES: (() => Promise<{ default: Bench }>)[] = [
+  () => import('./dataLayer'),
+  () => import('./feed'),
+  () => import('./treeLayout'),
+  () => import('./treeCanvas'),
+];
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { errorCodeMap, getErrorMessage } from '@/constants';
-import { AuthTokenError, isRequestError } from '@/utils/errors';
+import { AuthTokenError, isRequestError, serverErrorCode } from '@/utils/errors';
 
 /** What a caught failure means to the user. */
 export interface ApiErrorInfo {
@@ -14,19 +14,12 @@ export interface ApiErrorInfo {
 /** Context words of the actions whose refusals read differently from the plain code. */
 export type ErrorContext = '' | 'update_circle' | 'send_invite' | 'delete_member';
 
-const serverCode = (error: unknown): string => {
-  if (!isRequestError(error)) return '';
-  // The body is whatever answered: a proxy's HTML page or an empty body carries no code.
-  const data: unknown = error.response?.data;
-  if (typeof data !== 'object' || data === null) return '';
-  const code: unknown = (data as { code?: unknown }).code;
-  return typeof code === 'string' ? code : '';
-};
-
-/** Turns any caught failure into what to show. Never throws. */
-export const errorAdapter = (error: unknown, context: ErrorContext = ''): ApiErrorInfo => {
+/**
+ * What a failure that carries no refusal of the server means: a sign-in no longer accepted, an answer past the
+ * request's time limit, or no answer at all. Undefined for everything else, which the caller reads by its code.
+ */
+export const transportFailure = (error: unknown): ApiErrorInfo | undefined => {
   if (error instanceof AuthTokenError) return { isAuth: true, message: '' };
-
   // The REST client gives up on an answer past the request's time limit.
   if (isRequestError(error) && error.code === AxiosError.ETIMEDOUT) {
     return { isAuth: false, message: errorCodeMap.timeout };
@@ -34,8 +27,15 @@ export const errorAdapter = (error: unknown, context: ErrorContext = ''): ApiErr
   if (isRequestError(error) && !error.response?.status) {
     return { isAuth: false, message: errorCodeMap.no_connection };
   }
+  return undefined;
+};
 
-  const code = serverCode(error);
+/** Turns any caught failure into what to show. Never throws. */
+export const errorAdapter = (error: unknown, context: ErrorContext = ''): ApiErrorInfo => {
+  const transport = transportFailure(error);
+  if (transport) return transport;
+
+  const code = serverErrorCode(error);
   const message =
     (context && code ? getErrorMessage(`${code}_${context}`) : undefined) ??
     (code ? getErrorMessage(code) : undefined) ??

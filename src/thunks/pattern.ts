@@ -2,7 +2,6 @@
 // as the very same error object, so that callers can still read the server's code from it.
 import { errorAdapter, type ErrorContext } from '@/adapters';
 import { alertActions, type AppThunk } from '@/store';
-import { isRequestError } from '@/utils';
 
 /** The dispatch a thunk's step is given. */
 export type ThunkDispatcher = Parameters<AppThunk>[0];
@@ -30,11 +29,4 @@ export const reported = async <T>(
   }
 };
 
-/** The server's error code of a refusal; empty for no answer, a 401 or any failure that is not a request's. */
-export const serverErrorCode = (error: unknown): string => {
-  if (!isRequestError(error) || !error.response?.status) return '';
-  const data: unknown = error.response.data;
-  if (typeof data !== 'object' || data === null) return '';
-  const code: unknown = (data as { code?: unknown }).code;
-  return typeof code === 'string' ? code : '';
-};
+export { serverErrorCode } from '@/utils';

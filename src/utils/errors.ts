@@ -38,3 +38,15 @@ export class PhoneNotFoundError extends Error {
 export type RequestError = AxiosError<{ code?: string }>;
 
 export const isRequestError = (error: unknown): error is RequestError => isAxiosError(error);
+
+/**
+ * The server's error code of a refusal: the `code` of an answer's body. Empty when nothing answered, when the
+ * failure is not a request's, and when the body is no object (a proxy's HTML page, an empty body).
+ */
+export const serverErrorCode = (error: unknown): string => {
+  if (!isRequestError(error) || !error.response?.status) return '';
+  const data: unknown = error.response.data;
+  if (typeof data !== 'object' || data === null) return '';
+  const code: unknown = (data as { code?: unknown }).code;
+  return typeof code === 'string' ? code : '';
+};

@@ -61,7 +61,10 @@ export function AppAlert() {
 
   return (
     <Portal>
-      <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
+      {/* The hidden toast waits below the window: clipped, it does not make a browser page taller. */}
+      <View style={styles.area} pointerEvents="box-none">
+        <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
+      </View>
       <ToastAreaReady onReady={markReady} />
     </Portal>
   );

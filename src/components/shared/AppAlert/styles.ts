@@ -3,6 +3,10 @@ import { StyleSheet } from 'react-native';
 export const TOAST_BOTTOM_OFFSET = 16;
 
 export const styles = StyleSheet.create({
+  area: {
+    ...StyleSheet.absoluteFill,
+    overflow: 'hidden',
+  },
   card: {
     alignSelf: 'stretch',
     marginHorizontal: 16,

@@ -122,8 +122,9 @@ export const getMonthWithYear = (day: DayDate): string => {
 export const getWeekDaysLetter = (weekDay: number): string => WEEK_LETTERS[((weekDay % 7) + 7) % 7];
 
 /**
- * The ring after the carousel came to rest near `position`: the page in view, its month, and the ring with the page
- * beyond it in the direction of the move refilled. Null while the page in view did not change.
+ * The ring after the carousel came to rest near `position` (its progress in pages, unbounded when it loops): the
+ * page in view, its month, and the ring with the page beyond it in the direction of the move refilled. Null while
+ * the page in view did not change.
  */
 export const turnCalendarRing = (
   ring: CalendarMonth[],
@@ -131,8 +132,9 @@ export const turnCalendarRing = (
   position: number,
 ): { ring: CalendarMonth[]; index: number; firstDay: DayDate } | null => {
   const count = ring.length;
-  let index = Math.round(position);
-  if (index >= count || index < 0) index = 0;
+  // A looping carousel counts its pages on without end (3, 4, … forward; -1, -2, … back): the page is the count
+  // taken round the ring.
+  const index = ((Math.round(position) % count) + count) % count;
   if (index === oldIndex) return null;
   const forward = index === oldIndex + 1 || (oldIndex === count - 1 && index === 0);
   const refill = forward ? (index + 1) % count : (index - 1 + count) % count;

@@ -232,7 +232,11 @@ export function CalendarSpace({ route, navigation }: AccountScreenProps<'Calenda
           canSetUp
             ? {
                 icon: (
-                  <View testID="settings-icon">
+                  <View
+                    testID="settings-icon"
+                    accessibilityRole="image"
+                    accessibilityLabel={i18n('calendarSettings')}
+                  >
                     <SettingsIcon />
                   </View>
                 ),

@@ -1,5 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,10 +19,20 @@ import type { AccountScreenProps } from '@/navigation/types';
 import { selectNodes, selectTree } from '@/store';
 import { getStoreTreeByIdThunk } from '@/thunks';
 import type { FamilyTreeNode } from '@/types';
-import { getTreeNodeListWithPosition, sendAnalytics, type TreeLayout } from '@/utils';
+import {
+  cellsAround,
+  getTreeNodeListWithPosition,
+  indexTreeCanvas,
+  sameCells,
+  sendAnalytics,
+  TREE_CANVAS_CELL,
+  type TreeCanvasIndex,
+  type TreeCellRange,
+  type TreeLayout,
+} from '@/utils';
 
 import { styles } from './styles';
-import { TreeLine } from './TreeLine';
+import { TreeLines } from './TreeLines';
 import { TreeNode } from './TreeNode';
 import { TreeZoom } from './TreeZoom';
 import { Walkthrough } from '../TreeTour';
@@ -22,7 +40,7 @@ import { Walkthrough } from '../TreeTour';
 export { TreeNode } from './TreeNode';
 export { TreeNodeAddRelationIcon } from './TreeNodeAddRelationIcon';
 export { TreeCollapse } from './TreeCollapse';
-export { TreeLine } from './TreeLine';
+export { TreeLines } from './TreeLines';
 export { TreeZoom } from './TreeZoom';
 
 /** Wait before a layout run, so that close changes settle. */
@@ -33,8 +51,12 @@ export const CENTRE_DELAY_MS = 300;
 // Read once: centring keeps the width the canvas offsets were made with, also after a rotation.
 const initialWindow = Dimensions.get('window');
 
-/** A layout and what it was made from. */
+/** How far around the visible area boxes and lines are drawn, so that a short scroll finds them there. */
+const DRAWN_MARGIN = 256;
+
+/** A layout, its boxes and lines sorted by canvas area, and what it was made from. */
 interface AppliedLayout extends TreeLayout {
+  index: TreeCanvasIndex;
   nodes: FamilyTreeNode[];
   zoom: number;
 }
@@ -73,6 +95,33 @@ export function Tree({ navigation, route }: AccountScreenProps<'Tree'>) {
   const vertical = useRef<ScrollView>(null);
   const horizontal = useRef<ScrollView>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { height: windowHeight } = useWindowDimensions();
+
+  // Layouts of the tree on show, by selected person and level: going back to a level or a branch costs nothing.
+  const layouts = useRef<{ nodes: FamilyTreeNode[]; byKey: Map<string, AppliedLayout> } | null>(null);
+  const layoutOf = (of: FamilyTreeNode[], personId: string, level: number): AppliedLayout => {
+    if (layouts.current?.nodes !== of) layouts.current = { nodes: of, byKey: new Map() };
+    const key = `${level}:${personId}`;
+    let made = layouts.current.byKey.get(key);
+    if (!made) {
+      const result = getTreeNodeListWithPosition(of, personId, level);
+      made = { ...result, index: indexTreeCanvas(result, level), nodes: of, zoom: level };
+      layouts.current.byKey.set(key, made);
+    }
+    return made;
+  };
+
+  // The part of the canvas on screen: only the boxes and lines in the cells around it are drawn.
+  const scrolled = useRef({ x: 0, y: 0 });
+  const [viewWidth, setViewWidth] = useState(initialWindow.width);
+  const [cells, setCells] = useState<TreeCellRange>(() =>
+    cellsAround(0, 0, initialWindow.width, initialWindow.height, DRAWN_MARGIN),
+  );
+  const followScroll = useCallback((width: number, height: number) => {
+    const next = cellsAround(scrolled.current.x, scrolled.current.y, width, height, DRAWN_MARGIN);
+    // Drawing the newly seen cells waits for a quiet moment, so that scrolling stays smooth.
+    startTransition(() => setCells((current) => (sameCells(current, next) ? current : next)));
+  }, []);
 
   useEffect(() => {
     sendAnalytics('treeVisited');
@@ -107,25 +156,28 @@ export function Tree({ navigation, route }: AccountScreenProps<'Tree'>) {
   useEffect(() => {
     if (!selectedId || nodes.length === 0) return;
     const inputs: RunInputs = { nodes, selectedId, zoom, contentHeight };
+    // The layout is worked out during the wait, once the loader is on screen; the wait's end only draws it.
+    later(() => layoutOf(nodes, selectedId, zoom), 0);
     later(() => {
-      const result = getTreeNodeListWithPosition(nodes, selectedId, zoom);
-      setLayout({ ...result, nodes, zoom });
+      const result = layoutOf(nodes, selectedId, zoom);
+      // A new layout is drawn when the device has time; a press meanwhile is answered first.
+      startTransition(() => setLayout(result));
       later(() => {
         const target = result.list.find((entry) => entry.id === selectedId);
         if (target) {
           const { NODE_WIDTH, NODE_HEIGHT } = ZOOM_MAP[zoom];
-          horizontal.current?.scrollTo({
-            x: (target.x1 ?? 0) - (initialWindow.width / 2 - NODE_WIDTH / 2),
-            animated: false,
-          });
-          vertical.current?.scrollTo({
-            y: (target.y1 ?? 0) - (contentHeight / 2 - NODE_HEIGHT / 2),
-            animated: false,
-          });
+          const x = (target.x1 ?? 0) - (initialWindow.width / 2 - NODE_WIDTH / 2);
+          const y = (target.y1 ?? 0) - (contentHeight / 2 - NODE_HEIGHT / 2);
+          horizontal.current?.scrollTo({ x, animated: false });
+          vertical.current?.scrollTo({ y, animated: false });
+          scrolled.current = { x: Math.max(0, x), y: Math.max(0, y) };
+          followScroll(viewWidth, contentHeight);
         }
         setFinishedRun(inputs);
       }, CENTRE_DELAY_MS);
     }, LAYOUT_DELAY_MS);
+    // The layouts are memoised per tree, person and level; the view's width only places what is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [nodes, selectedId, zoom, contentHeight]);
 
   const hasWork = !!selectedId && nodes.length > 0;
@@ -135,18 +187,50 @@ export function Tree({ navigation, route }: AccountScreenProps<'Tree'>) {
     hasWork && !sameRun(finishedRun, { nodes, selectedId: selectedId as string, zoom, contentHeight });
   const appliedZoom = shown?.zoom ?? ZOOM_DEFAULT;
   const list = shown?.list ?? [];
-  const lines = shown?.lines ?? [];
 
   const sizes = ZOOM_MAP[zoom];
-  const canvasWidth = list.length ? Math.max(...list.map((entry) => entry.maxX ?? 0)) + CANVAS_X_OFFSET : 0;
-  const canvasHeight = list.length
-    ? Math.max(...list.map((entry) => (entry.y1 ?? 0) + sizes.NODE_HEIGHT + sizes.NODE_ADD_ICON_HEIGHT)) +
-      CANVAS_Y_OFFSET
-    : 0;
+  const canvasWidth = list.length && shown ? shown.index.maxX + CANVAS_X_OFFSET : 0;
+  const canvasHeight =
+    list.length && shown
+      ? shown.index.maxY1 + sizes.NODE_HEIGHT + sizes.NODE_ADD_ICON_HEIGHT + CANVAS_Y_OFFSET
+      : 0;
+
+  // A canvas of another size is a new scroll area, back at its origin.
+  const canvasKey = `${canvasWidth}x${canvasHeight}`;
+  useEffect(() => {
+    scrolled.current = { x: 0, y: 0 };
+    followScroll(viewWidth, contentHeight);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canvasKey]);
 
   // The tour points at the selected person's box, measured once the canvas has drawn it.
   const [targetFrame, setTargetFrame] = useState<LayoutRecord | null>(null);
-  const targetNode = list.find((entry) => entry.id === selectedId && !entry.isSpouse) ?? null;
+  // A new callback at each level drawn and each content height (a rotation) makes the selected box measure
+  // itself again, a while after, where the canvas has put it; only that box is given it.
+  const measureTarget = useMemo(
+    () => (frame: LayoutRecord) => setTargetFrame(frame),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [appliedZoom, contentHeight],
+  );
+  const targetAt = useMemo(
+    () => shown?.list.findIndex((entry) => entry.id === selectedId && !entry.isSpouse) ?? -1,
+    [shown, selectedId],
+  );
+  const targetNode = shown && targetAt >= 0 ? shown.list[targetAt] : null;
+
+  // What is drawn: the boxes and lines near the visible area, and always the selected person's box, which the
+  // tour measures.
+  const drawn = useMemo(() => {
+    if (!shown) return { entries: [] as number[], lines: [] as TreeLayout['lines'] };
+    const near = shown.index.within(cells);
+    const entries =
+      targetAt >= 0 && !near.entries.includes(targetAt) ? [...near.entries, targetAt] : near.entries;
+    return { entries, lines: near.lines.map((at) => shown.lines[at]) };
+  }, [shown, cells, targetAt]);
+  const linesLeft = cells.left * TREE_CANVAS_CELL;
+  const linesTop = cells.top * TREE_CANVAS_CELL;
+  const linesWidth = Math.max(0, Math.min((cells.right + 1) * TREE_CANVAS_CELL, canvasWidth) - linesLeft);
+  const linesHeight = Math.max(0, Math.min((cells.bottom + 1) * TREE_CANVAS_CELL, canvasHeight) - linesTop);
 
   const changeZoom = useCallback((step: number) => {
     setZoom((current) => {
@@ -171,7 +255,21 @@ export function Tree({ navigation, route }: AccountScreenProps<'Tree'>) {
     navigation.push('TreeMembers', { treeName: tree.title ?? '', treeId: tree.id });
   };
 
-  const handleLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setContentHeight(height);
+    setViewWidth(width);
+    followScroll(width, height);
+  };
+  const handleVerticalScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    handleScroll(event);
+    scrolled.current.y = event.nativeEvent.contentOffset.y;
+    followScroll(viewWidth, contentHeight);
+  };
+  const handleHorizontalScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current.x = event.nativeEvent.contentOffset.x;
+    followScroll(viewWidth, contentHeight);
+  };
 
   return (
     <GestureDetector gesture={pinch}>
@@ -184,36 +282,51 @@ export function Tree({ navigation, route }: AccountScreenProps<'Tree'>) {
         />
         <View style={styles.body} onLayout={handleLayout}>
           <ScrollView
-            key={`${canvasWidth}x${canvasHeight}`}
+            key={canvasKey}
             ref={vertical}
-            onScroll={handleScroll}
+            onScroll={handleVerticalScroll}
             scrollEventThrottle={16}
             testID="tree-canvas-scroll"
           >
-            <ScrollView ref={horizontal} horizontal>
+            <ScrollView
+              ref={horizontal}
+              horizontal
+              onScroll={handleHorizontalScroll}
+              scrollEventThrottle={16}
+              testID="tree-canvas-scroll-across"
+            >
               <View
                 style={[styles.canvas, { width: canvasWidth, height: canvasHeight }]}
                 testID="tree-canvas"
               >
-                {lines.map((line) => (
-                  <TreeLine key={line.id} line={line} />
-                ))}
-                {list.map((entry, index) => (
-                  <TreeNode
-                    key={`${entry.id}_${entry.isSpouse ? 'partner' : 'own'}_${index}`}
-                    node={entry}
-                    isTarget={entry.id === selectedId}
-                    zoom={appliedZoom}
-                    onSelect={setSelectedId}
-                    onContainerPosition={setTargetFrame}
+                {drawn.lines.length > 0 && (
+                  <TreeLines
+                    lines={drawn.lines}
+                    left={linesLeft}
+                    top={linesTop}
+                    width={linesWidth}
+                    height={linesHeight}
                   />
-                ))}
+                )}
+                {drawn.entries.map((at) => {
+                  const entry = list[at];
+                  return (
+                    <TreeNode
+                      key={`${entry.id}_${entry.isSpouse ? 'partner' : 'own'}_${at}`}
+                      node={entry}
+                      isTarget={entry.id === selectedId}
+                      zoom={appliedZoom}
+                      onSelect={setSelectedId}
+                      onContainerPosition={entry.id === selectedId ? measureTarget : undefined}
+                    />
+                  );
+                })}
               </View>
             </ScrollView>
           </ScrollView>
         </View>
         {(loading || busy) && <Loader />}
-        <View style={[styles.zoom, { top: initialWindow.height / 2 }]}>
+        <View style={[styles.zoom, { top: windowHeight / 2 }]} testID="tree-zoom">
           <TreeZoom zoom={zoom} onChange={changeZoom} />
         </View>
         {targetNode && targetFrame && <Walkthrough node={targetNode} rootNodePosition={targetFrame} />}

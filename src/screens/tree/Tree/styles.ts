@@ -6,6 +6,9 @@ export const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: theme.background,
+    // Nothing drawn beyond the window, such as the tour's copy of a box measured before a rotation, lengthens
+    // the page.
+    overflow: 'hidden',
   },
   body: {
     flex: 1,

@@ -79,7 +79,7 @@ export function TreeNodeDetails({ route, navigation }: AccountScreenProps<'TreeN
 
   const handleBack = () => {
     // Without a loaded person there is no tree to return to.
-    if (node.treeId) navigation.navigate('Tree', { treeId: node.treeId });
+    if (node.treeId) navigation.popTo('Tree', { treeId: node.treeId });
     else navigation.goBack();
   };
 
@@ -88,7 +88,7 @@ export function TreeNodeDetails({ route, navigation }: AccountScreenProps<'TreeN
     setDeleting(true);
     try {
       await dispatch(deleteNodeThunk(nodeId));
-      navigation.navigate('Tree', { treeId: node.treeId });
+      navigation.popTo('Tree', { treeId: node.treeId });
     } catch {
       // The data layer has shown the failure; the person stays on the screen.
     } finally {

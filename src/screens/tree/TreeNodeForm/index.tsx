@@ -68,7 +68,7 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
   else if (relation) title = relationLabel(relation);
 
   const handleBack = () => {
-    if (formValues) navigation.navigate('TreeNodeDetails', { nodeId: formValues.id });
+    if (formValues) navigation.popTo('TreeNodeDetails', { nodeId: formValues.id });
     else if (step === ECreationSteps.FORM_STEP) setStep(ECreationSteps.RELATION_STEP);
     else navigation.goBack();
   };
@@ -108,7 +108,7 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
           }),
         );
         sendAnalytics('nodeCreated');
-        leave = () => navigation.navigate('Tree', { treeId });
+        leave = () => navigation.popTo('Tree', { treeId });
       }
     } catch {
       // The data layer has shown the failure; the form keeps its values for another try.

@@ -8,6 +8,8 @@ export const styles = StyleSheet.create({
     zIndex: 300,
     elevation: 300,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    // A tip's frame may reach past the edge where its drawing does not; the page must not widen for it.
+    overflow: 'hidden',
   },
   backdrop: {
     position: 'absolute',
@@ -65,6 +67,8 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
+    // The bar's own full width would push it 16 past the right edge, and the page would scroll sideways.
+    width: 'auto',
   },
   stepAction: {
     fontFamily: theme.medium,

@@ -224,6 +224,32 @@ describe('getTreeNodeListWithPosition', () => {
     expect(list[1].parentIds).toEqual(['P']);
   });
 
+  it('carries the fields of a record through, also those it does not know', () => {
+    const nodes = threeGenerations.map((node) =>
+      node.id === 'C' ? ({ ...node, updatedAt: '2025-01-01' } as FamilyTreeNode) : node,
+    );
+    const { list } = getTreeNodeListWithPosition(nodes, 'A', 3);
+    const copyOfC = list.find((entry) => entry.id === 'C')!;
+    expect(copyOfC).toMatchObject({
+      isSpouse: true,
+      updatedAt: '2025-01-01',
+      firstName: 'C',
+      x1: 164 + CANVAS_X_OFFSET,
+    });
+    expect(list.find((entry) => entry.id === 'D')).toEqual({
+      ...threeGenerations[5],
+      parentIds: ['C', 'A'],
+      children: [],
+      spouse: null,
+      level: 2,
+      x1: 10 + CANVAS_X_OFFSET,
+      x2: 94 + CANVAS_X_OFFSET,
+      y1: 236 + CANVAS_Y_OFFSET,
+      minX: 10 + CANVAS_X_OFFSET,
+      maxX: 94 + CANVAS_X_OFFSET,
+    });
+  });
+
   it('does not change its input', () => {
     const before = structuredClone(threeGenerations);
     getTreeNodeListWithPosition(threeGenerations, 'D', 3);

@@ -18,6 +18,10 @@ import {
 } from '../utils';
 
 const PANEL_HEIGHT = 248;
+// The carousel is given three fixed slots, each drawing the ring's month at its place. Handing it the months
+// themselves would change its data at every turn and every load of marks, and a change of data makes it snap back
+// to a page: a turn under way, started by a quick second press, was cut short or doubled.
+const SLOTS = [0, 1, 2];
 // A horizontal move turns the page only past this distance.
 const SWIPE_START = 5;
 
@@ -142,7 +146,7 @@ export function CalendarTop({ events }: CalendarTopProps) {
               {carouselShown && markedRing.length === 3 && (
                 <Carousel
                   ref={carousel}
-                  data={markedRing}
+                  data={SLOTS}
                   style={{ width: pageWidth, height: PANEL_HEIGHT }}
                   loop
                   defaultIndex={1}
@@ -150,8 +154,12 @@ export function CalendarTop({ events }: CalendarTopProps) {
                   onConfigurePanGesture={(gesture) => {
                     gesture.activeOffsetX([-SWIPE_START, SWIPE_START]);
                   }}
-                  renderItem={({ item }) => (
-                    <Month month={item} activeDay={context?.activeDay ?? ''} setActiveDay={pickDay} />
+                  renderItem={({ index }) => (
+                    <Month
+                      month={markedRing[index]}
+                      activeDay={context?.activeDay ?? ''}
+                      setActiveDay={pickDay}
+                    />
                   )}
                 />
               )}

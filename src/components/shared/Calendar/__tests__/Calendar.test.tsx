@@ -137,6 +137,32 @@ describe('the ring of months', () => {
     expect(turnCalendarRing(start, 1, 1.3)).toBeNull();
   });
 
+  it('keeps turning past a whole round, as a looping carousel counts its pages on without end', () => {
+    // Forward from May: the carousel's progress runs 2, 3, 4, 5, … while the ring's pages go round.
+    let ring = getCalendarMonths('2024-05-20');
+    let index = 1;
+    const forward: string[] = [];
+    for (let progress = 2; progress <= 7; progress++) {
+      const turned = turnCalendarRing(ring, index, progress)!;
+      forward.push(turned.firstDay.slice(0, 7));
+      ({ ring, index } = turned);
+      expect(firsts(ring)[index]).toBe(turned.firstDay.slice(0, 7));
+    }
+    expect(forward).toEqual(['2024-06', '2024-07', '2024-08', '2024-09', '2024-10', '2024-11']);
+
+    // And back below zero: -1, -2, … from the start.
+    ring = getCalendarMonths('2024-05-20');
+    index = 1;
+    const back: string[] = [];
+    for (let progress = 0; progress >= -4; progress--) {
+      const turned = turnCalendarRing(ring, index, progress)!;
+      back.push(turned.firstDay.slice(0, 7));
+      ({ ring, index } = turned);
+    }
+    expect(back).toEqual(['2024-04', '2024-03', '2024-02', '2024-01', '2023-12']);
+    expect(turnCalendarRing(ring, index, -4.2)).toBeNull();
+  });
+
   it('marks the pages once and then reports no change', () => {
     const marked = getMonthWithEvents(getCalendarMonths('2024-05-20'), [MAY, MAY]);
     expect(marked.hasChange).toBe(true);

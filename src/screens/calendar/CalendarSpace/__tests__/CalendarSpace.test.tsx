@@ -139,7 +139,7 @@ describe('CalendarSpace', () => {
     expect(screen.getByText('Cousins game night')).toBeOnTheScreen();
     // An own space event on the space's calendar has a border and no source line.
     expect(screen.queryByText(/^FROM /)).toBeNull();
-    expect(screen.queryByTestId('settings-icon')).toBeNull();
+    expect(screen.queryByLabelText('Calendar settings')).toBeNull();
   });
 
   it('marks the sources of events and birthdays on the admin’s space calendar', async () => {
@@ -160,7 +160,8 @@ describe('CalendarSpace', () => {
     const view = await openCalendar({ circle: circle(C.bennetts) });
     expect(await screen.findByText('🎂 Tom')).toBeOnTheScreen();
     expect(screen.getAllByText('FROM WORLD HOLIDAYS').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByTestId('settings-icon'));
+    // The settings button is known by its label, not by its picture.
+    fireEvent.press(screen.getByLabelText('Calendar settings'));
     expect(view.routeNames().at(-1)).toBe('CalendarSpaceSettings');
     act(() => view.navigation.goBack());
     fireEvent.press(screen.getByText('Add New Event'));

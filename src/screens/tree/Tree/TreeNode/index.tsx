@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { COLOR_SCHEME, DEFAULT_AVATARS, EMPTY_FN, ZOOM_1, ZOOM_MAP } from '@/constants';
@@ -42,8 +42,8 @@ const firstWord = (text: string | null | undefined): string => (text ?? '').trim
 export const parentNameOf = (node: PositionedTreeNode): string =>
   node.lastName ? `${node.firstName} ${node.lastName}` : firstWord(node.firstName);
 
-/** One person's box on the canvas. */
-export function TreeNode({
+/** One person's box on the canvas; drawn again only when its own properties change. */
+export const TreeNode = memo(function TreeNode({
   node,
   isTarget,
   zoom,
@@ -161,4 +161,4 @@ export function TreeNode({
       )}
     </View>
   );
-}
+});

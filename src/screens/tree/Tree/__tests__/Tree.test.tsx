@@ -4,7 +4,7 @@ import { Dimensions, Image, ScrollView } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { DEMO_IDS, demoToken, setupFakeServer, tokenFor } from '@fake-server/testing';
+import { DEMO_IDS, demoToken, resetFakeServer, setupFakeServer, tokenFor } from '@fake-server/testing';
 import { AppAlert } from '@/components/shared';
 import { eventName, renderStack, RouteProbe, sentEvents, signIn } from '@/components/shared/testing';
 import { COLOR_SCHEME, DEFAULT_AVATARS, ZOOM_MAP } from '@/constants';
@@ -83,7 +83,7 @@ describe('Tree', () => {
     for (const name of FAMILY) expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getByText('1955')).toBeOnTheScreen();
     for (const type of ['spouse', 'parent', 'child', 'link']) {
-      expect(screen.queryAllByTestId(`tree-line-${type}`).length).toBeGreaterThan(0);
+      expect(screen.getByTestId(`tree-lines-${type}`)).toBeOnTheScreen();
     }
     expect(boxWidth('Maya')).toBe(ZOOM_MAP[3].NODE_WIDTH);
     // Arthur has died: the deceased colour whatever the gender.
@@ -198,5 +198,59 @@ describe('Tree', () => {
     await laidOut();
     expect(screen.getByText('Maya')).toBeOnTheScreen();
     expect(addTabs()).toHaveLength(0);
+  });
+
+  describe('a big tree', () => {
+    const boxes = () => screen.queryAllByTestId(/^tree-node-/).map((box) => box.props.testID as string);
+    const scrollAcross = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('tree-canvas-scroll-across'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 1e6, height: 1e4 },
+          layoutMeasurement: { width: 750, height: 1334 },
+        },
+      });
+
+    it('draws only the boxes near the visible area, and others once scrolled to them', async () => {
+      resetFakeServer({ treePersons: 600 });
+      const view = await openTree({ treeId: T.big, nodeId: 'nod_big_0' });
+      await laidOut();
+      const { list } = getTreeNodeListWithPosition(view.store.getState().tree.nodes, 'nod_big_0', 3);
+      expect(list).toHaveLength(600);
+      const first = boxes();
+      expect(first.length).toBeGreaterThan(0);
+      expect(first.length).toBeLessThan(list.length / 5);
+      // The lines are a few paths, not one view each.
+      expect(screen.getAllByTestId(/^tree-lines-/).length).toBeLessThanOrEqual(4);
+
+      // Far to the right: the boxes there are drawn, those left behind are not; the selected one stays.
+      const far = list.filter((entry) => !entry.isSpouse).at(-1)!;
+      scrollAcross(far.x1! - 100);
+      await wait(0);
+      const later = boxes();
+      expect(later).toContain(`tree-node-${far.id}`);
+      expect(later).toContain('tree-node-nod_big_0');
+      expect(later.length).toBeLessThan(list.length / 5);
+      const leftBehind = first.filter((id) => id !== 'tree-node-nod_big_0');
+      expect(leftBehind.some((id) => later.includes(id))).toBe(false);
+    });
+  });
+
+  it('keeps the zoom buttons at half the height of the window as it turns', async () => {
+    await openTree({ treeId: T.bennett });
+    await laidOut();
+    const top = () =>
+      ([screen.getByTestId('tree-zoom').props.style].flat(Infinity) as { top?: number }[]).reduce<
+        number | undefined
+      >((value, part) => part?.top ?? value, undefined);
+    const portrait = Dimensions.get('window');
+    expect(top()).toBe(portrait.height / 2);
+    const turned = { ...portrait, width: portrait.height, height: portrait.width };
+    act(() => Dimensions.set({ window: turned, screen: turned }));
+    try {
+      expect(top()).toBe(portrait.width / 2);
+    } finally {
+      act(() => Dimensions.set({ window: portrait, screen: portrait }));
+    }
   });
 });

@@ -55,6 +55,8 @@ async function openForm(
     initialRoute: 'TreesList',
     overlay: <AppAlert />,
   });
+  // As in the app, the form is opened from a person's page or from the canvas, which lie below it.
+  act(() => view.navigation.navigate('Tree', { treeId: T.bennett }));
   if (formParams.formValues)
     act(() => view.navigation.navigate('TreeNodeDetails', { nodeId: formParams.nodeId }));
   act(() => view.navigation.navigate('TreeNodeForm', formParams));
@@ -114,7 +116,8 @@ describe('TreeNodeForm, adding a relative', () => {
     expect(sentEvents()).toContain(eventName('nodeCreated'));
     expect(view.routeNames().at(-1)).toBe('TreeNodeForm');
     await wait(100);
-    expect(view.routeNames().at(-1)).toBe('Tree');
+    // Back to the canvas below, not a second canvas over the form (whose Back would offer the sent form again).
+    expect(view.routeNames()).toEqual(['TreesList', 'Tree']);
     expect(JSON.parse(screen.getByTestId('route-params').props.children as string)).toEqual({
       treeId: T.bennett,
     });
@@ -219,7 +222,7 @@ describe('TreeNodeForm, editing a person', () => {
         });
         expect(receivedRequests('POST', '/tree/v1/media')).toHaveLength(0);
         await wait(100);
-        expect(view.routeNames().at(-1)).toBe('TreeNodeDetails');
+        expect(view.routeNames()).toEqual(['TreesList', 'Tree', 'TreeNodeDetails']);
       } finally {
         process.env.TZ = previous;
       }

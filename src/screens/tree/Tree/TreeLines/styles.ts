@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 export const LINE_COLOR = '#3C3736';
 
 export const styles = StyleSheet.create({
-  line: {
+  area: {
     position: 'absolute',
-    backgroundColor: LINE_COLOR,
   },
 });
