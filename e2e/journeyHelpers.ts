@@ -1,14 +1,10 @@
 /**
- * What the journeys check beyond the shared fixtures: things that come to rest, the app's own font, the picture a
- * gallery shows, toasts that leave buttons free, and icons that stand out from their ground.
+ * What the journeys check beyond the shared fixtures: the app's own font, the picture a gallery shows, toasts that
+ * leave buttons free, and icons that stand out from their ground.
  */
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, expectInsideScreen } from './fixtures';
-
-/** Toasts, sheets, menus and dialogs slide or fade in: their place counts once they have come to rest. */
-export const restsInsideScreen = (page: Page, element: Locator) =>
-  expect(() => expectInsideScreen(page, element)).toPass({ timeout: 10_000 });
+import { expect } from './fixtures';
 
 /** The gallery's picture on screen; the carousel keeps copies of its neighbours beside it. */
 export const shownGalleryPicture = (page: Page) =>
