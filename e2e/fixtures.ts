@@ -96,10 +96,13 @@ export async function tokenFor(request: APIRequestContext, phone: string = DEMO_
 /** Puts a signed-in token where the browser build keeps it, before the page's own script runs. */
 export async function signInAs(page: Page, request: APIRequestContext, phone: string = DEMO_PHONE) {
   const token = await tokenFor(request, phone);
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    EAsyncStorageKey.jwt,
-    token,
-  ] as const);
+  // The app's page alone: a frame it shows (another site, or the browser's error page) has storage of its own.
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window === window.top) window.localStorage.setItem(key, value);
+    },
+    [EAsyncStorageKey.jwt, token] as const,
+  );
 }
 
 /** Some tests need no second screen size: they run in the phone project only. */

@@ -7,6 +7,12 @@ export type NotifyOptions = Omit<ToastShowParams, 'type' | 'text1' | 'text2'> & 
 
 type ToastKind = 'error' | 'success' | 'info';
 
+/** The gap between a toast at the bottom and the edge or bar below it. */
+const TOAST_GAP = 16;
+
+/** Where a toast stands clear of a bar of buttons, `height` high, at the bottom of the screen. */
+export const toastAbove = (height: number): NotifyOptions => ({ bottomOffset: height + TOAST_GAP });
+
 const show =
   (type: ToastKind) =>
   (text: string, options: NotifyOptions = {}): void => {
@@ -17,7 +23,7 @@ const show =
       ...(description !== undefined && { text2: description }),
       // Toasts sit at the bottom unless the caller asks for the top.
       position: 'bottom',
-      bottomOffset: 16,
+      bottomOffset: TOAST_GAP,
       ...rest,
     });
   };

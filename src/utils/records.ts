@@ -1,5 +1,5 @@
 import { EPostSourceType } from '@/constants';
-import type { Profile, QuizQuestion } from '@/types';
+import type { MediaFile, Profile, QuizQuestion } from '@/types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -20,6 +20,10 @@ export const isAlbumPost = (sourceType?: string | null): boolean =>
   sourceType === EPostSourceType.album || sourceType === EPostSourceType.files;
 
 export const isVideoMedia = (type?: string | null): boolean => (type ?? '').startsWith('video/');
+
+/** The full picture of a photo; of a video, which no picture can show, its preview. */
+export const fullPictureOf = (media: Pick<MediaFile, 'source' | 'preview' | 'mimeType'>): string =>
+  isVideoMedia(media.mimeType) ? media.preview : media.source;
 
 /** Open strictly between its start and its end. */
 export const isActiveQuestion = (question: Pick<QuizQuestion, 'startedAt' | 'duration'>): boolean => {

@@ -4,7 +4,7 @@ import type { WebPageProps, WebView } from './types';
 
 /**
  * The web page tests see: `shown` holds the props of the page drawn last; `startLoading`, `finishLoading`,
- * `tapLink` and `openWindow` play what the page would do.
+ * `failLoading`, `tapLink` and `openWindow` play what the page would do.
  */
 export const fakeWebView = {
   shown: null as WebPageProps | null,
@@ -16,6 +16,10 @@ export const fakeWebView = {
   },
   finishLoading() {
     this.shown?.onLoadEnd?.();
+  },
+  /** The page cannot be reached. */
+  failLoading() {
+    this.shown?.onError?.();
   },
   /** Whether the page would follow a link to `url`. */
   tapLink(url: string): boolean {

@@ -2,7 +2,7 @@ import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebView } from './types';
 
-export const WebPage = (({ uri, shouldLoad, onOpenWindow, onLoadStart, onLoadEnd, style }) => (
+export const WebPage = (({ uri, shouldLoad, onOpenWindow, onLoadStart, onLoadEnd, onError, style }) => (
   <NativeWebView
     source={{ uri }}
     style={style}
@@ -13,5 +13,6 @@ export const WebPage = (({ uri, shouldLoad, onOpenWindow, onLoadStart, onLoadEnd
     onOpenWindow={({ nativeEvent }) => onOpenWindow?.(nativeEvent.targetUrl)}
     onLoadStart={onLoadStart}
     onLoadEnd={onLoadEnd}
+    onError={onError}
   />
 )) satisfies WebView['WebPage'];

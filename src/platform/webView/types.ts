@@ -15,6 +15,8 @@ export interface WebPageProps {
   onLoadStart?: () => void;
   /** A page has finished loading, or failed to. */
   onLoadEnd?: () => void;
+  /** The first page could not be reached (no connection, no such host): the caller shows its own message. */
+  onError?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 

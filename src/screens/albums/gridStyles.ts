@@ -1,6 +1,8 @@
 // The two-column album grid shared by the album lists.
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { theme } from '@/components/shared/theme';
+
 // Worked out once: the signed-in screens are portrait-only.
 export const ALBUM_TILE_SIZE = (Dimensions.get('window').width - 72) / 2;
 
@@ -16,7 +18,7 @@ export const gridStyles = StyleSheet.create({
   },
   loader: { flex: 1, minHeight: 132, alignItems: 'center', justifyContent: 'center' },
   empty: { height: 132, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, color: '#8A8A8A' },
+  emptyText: { fontFamily: theme.book, fontSize: 16, color: '#8A8A8A' },
   tile: { width: ALBUM_TILE_SIZE, marginBottom: 24 },
   picture: {
     width: ALBUM_TILE_SIZE,
@@ -24,7 +26,7 @@ export const gridStyles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#E6E6E6',
   },
-  title: { marginTop: 8, fontSize: 16, fontWeight: '600', color: '#222222' },
-  space: { marginTop: 2, fontSize: 14, color: '#555555' },
-  date: { marginTop: 2, fontSize: 12, color: '#8A8A8A' },
+  title: { marginTop: 8, fontFamily: theme.medium, fontSize: 16, color: '#222222' },
+  space: { marginTop: 2, fontFamily: theme.book, fontSize: 14, color: '#555555' },
+  date: { marginTop: 2, fontFamily: theme.book, fontSize: 12, color: '#8A8A8A' },
 });

@@ -10,10 +10,16 @@ import { notify } from '@/utils';
 
 import { styles, TOAST_BOTTOM_OFFSET } from './styles';
 
-// Every kind draws the same card with the toast's first text; a description is never drawn.
+// Every kind draws the same card with the toast's first text; a description is never drawn. The card takes no
+// touches: a tap on it reaches the button it lies over, which a toast at the bottom often does.
 function ToastCard({ text1, isVisible }: ToastConfigParams<unknown>) {
   return (
-    <View style={styles.card} accessible={isVisible} accessibilityRole={isVisible ? 'alert' : undefined}>
+    <View
+      style={styles.card}
+      pointerEvents="none"
+      accessible={isVisible}
+      accessibilityRole={isVisible ? 'alert' : undefined}
+    >
       <Text style={styles.text}>{text1}</Text>
     </View>
   );

@@ -7,6 +7,8 @@ import { styles } from './styles';
 export interface HeaderRightButton {
   label?: string;
   icon?: ReactNode;
+  /** What screen readers announce for a button drawn as an icon alone. */
+  accessibilityLabel?: string;
   onPress?: () => void;
 }
 
@@ -16,7 +18,10 @@ interface RightButtonProps {
 }
 
 /** Without an icon the button is a fixed 57 wide with its label centred; with one it takes its content's width. */
-export function RightButton({ button: { label, icon, onPress }, labelStyle }: RightButtonProps) {
+export function RightButton({
+  button: { label, icon, accessibilityLabel, onPress },
+  labelStyle,
+}: RightButtonProps) {
   const hasLabel = typeof label === 'string' && label !== '';
   const hasIcon = icon !== undefined && icon !== null;
   return (
@@ -28,7 +33,7 @@ export function RightButton({ button: { label, icon, onPress }, labelStyle }: Ri
       ]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={hasLabel ? label : undefined}
+      accessibilityLabel={hasLabel ? label : accessibilityLabel}
       hitSlop={8}
     >
       {hasLabel && (

@@ -5,6 +5,9 @@ import { styles } from './styles';
 
 const arrowLeft: ImageSourcePropType = require('./arrow-left.png');
 
+/** The colour of the header's texts, and of the icons that screens put in its right button, over the dark ground. */
+export const GALLERY_HEADER_LIGHT = '#FAF9F6';
+
 export interface GalleryHeaderProps {
   title: string;
   onBack: () => void;

@@ -2,6 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { ErrorBody } from './ErrorBody';
 
+export { ErrorBody, type ErrorBodyProps } from './ErrorBody';
+
 export interface ScreenErrorProps {
   title: string;
   /** Offers "Try Again" with this. */

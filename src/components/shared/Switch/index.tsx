@@ -31,6 +31,10 @@ export interface SwitchProps {
 
 const toRGB = (color: string) => hexToRGB(color) || color;
 
+// The browser's Pressable reports a press only 50 ms after the finger went down, and a shorter tap never; the
+// switch must react at once, whatever the tap. React Native's own Pressable starts at once and ignores this.
+const PRESS_AT_ONCE = { delayPressIn: 0 };
+
 /** An on/off switch that reacts as the finger goes down, with its knob and colour animated. */
 export function Switch({
   startPosition = 'disabled',
@@ -104,13 +108,17 @@ export function Switch({
     <View style={styles.row}>
       {textPosition === 'left' && label}
       <Pressable
+        {...PRESS_AT_ONCE}
         onPressIn={handlePressIn}
         disabled={disabled}
         hitSlop={hitSlop}
         accessibilityRole="switch"
         accessibilityState={{ checked: isOn, disabled }}
       >
+        {/* The press belongs to the button alone: a touch that began on a part removed by the flip (the spacer)
+            would end on nothing in a browser, and the next touch would never start. */}
         <Animated.View
+          pointerEvents="none"
           testID="switch-track"
           style={[
             styles.track,

@@ -3,7 +3,7 @@ import {
   type ReactNativeZoomableViewProps,
 } from '@openspacelabs/react-native-zoomable-view';
 import type { Ref } from 'react';
-import { Image, type ImageProps } from 'react-native';
+import { Image, View, type ImageProps } from 'react-native';
 
 import { MAX_ZOOM_LEVEL, MIN_ZOOM_LEVEL } from '@/constants';
 
@@ -31,22 +31,24 @@ export function ZoomImage({
   ...imageProps
 }: ZoomImageProps) {
   return (
-    <ReactNativeZoomableView
-      ref={ref}
-      style={styles.zoomable}
-      minZoom={MIN_ZOOM_LEVEL}
-      maxZoom={MAX_ZOOM_LEVEL}
-      zoomEnabled={zoomEnabled}
-      visualTouchFeedbackEnabled={false}
-      // At its first zoom the photo stays put, so that horizontal swipes reach the gallery's carousel.
-      disablePanOnInitialZoom
-      onZoomEnd={onZoomEnd}
-      onZoomBefore={onZoomBefore}
-      onLongPress={onLongPress}
-      longPressDuration={longPressDuration}
-      animatePin={false}
-    >
-      <Image {...imageProps} />
-    </ReactNativeZoomableView>
+    <View style={styles.frame}>
+      <ReactNativeZoomableView
+        ref={ref}
+        style={styles.zoomable}
+        minZoom={MIN_ZOOM_LEVEL}
+        maxZoom={MAX_ZOOM_LEVEL}
+        zoomEnabled={zoomEnabled}
+        visualTouchFeedbackEnabled={false}
+        // At its first zoom the photo stays put, so that horizontal swipes reach the gallery's carousel.
+        disablePanOnInitialZoom
+        onZoomEnd={onZoomEnd}
+        onZoomBefore={onZoomBefore}
+        onLongPress={onLongPress}
+        longPressDuration={longPressDuration}
+        animatePin={false}
+      >
+        <Image {...imageProps} />
+      </ReactNativeZoomableView>
+    </View>
   );
 }

@@ -11,6 +11,7 @@ import { getAlbumsThunk } from '@/thunks';
 import type { Album, PickedMedia } from '@/types';
 
 import { ALBUM_TILE_SIZE } from '../gridStyles';
+import { theme } from '@/components/shared/theme';
 
 /** The albums of all the user's spaces, to put a shared picture into one of them or into a new one. */
 export function AddSharedPhotoСhooseAlbum({
@@ -98,6 +99,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   filler: { width: ALBUM_TILE_SIZE },
   emptyButton: { alignSelf: 'stretch' },
-  emptyText: { marginTop: 8, textAlign: 'center', fontSize: 16, color: '#8E8E93' },
+  emptyText: { marginTop: 8, textAlign: 'center', fontFamily: theme.book, fontSize: 16, color: '#8E8E93' },
   footer: { position: 'absolute', left: 24, right: 24, bottom: 16 },
 });

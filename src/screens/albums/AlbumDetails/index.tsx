@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sendAnalytics } from '@/analytics';
 import { BackHeader, LoaderIndicator, PopupMenu, ScreenError } from '@/components/shared';
+import { theme } from '@/components/shared/theme';
 import { useAppDispatch, useAppSelector, useFetchOnFocus, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
@@ -182,6 +183,6 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   contentContainer: { flexGrow: 1, paddingBottom: 16 },
   center: { flex: 1, minHeight: 150, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 16, color: '#8A8A8A' },
+  empty: { fontFamily: theme.book, fontSize: 16, color: '#8A8A8A' },
   dots: { width: 24, height: 24 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { Loader } from '@/components/shared';
+import { GALLERY_HEADER_LIGHT, Loader } from '@/components/shared';
 import type { AccountScreenProps } from '@/navigation/types';
 import { shareRemoteFile } from '@/platform/fileShare';
 import type { MediaFile } from '@/types';
@@ -68,5 +68,5 @@ export function AlbumGallery({ navigation, route }: AccountScreenProps<'AlbumGal
 }
 
 const styles = StyleSheet.create({
-  share: { width: 24, height: 24 },
+  share: { width: 24, height: 24, tintColor: GALLERY_HEADER_LIGHT },
 });

@@ -7,7 +7,7 @@ import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { getTimelineImagesThunk } from '@/thunks';
 import type { MediaFile } from '@/types';
-import { notify } from '@/utils';
+import { fullPictureOf, notify } from '@/utils';
 
 import { styles } from '../GalleryTimelineAlbumDetails/styles';
 import { TimelineTile } from '../GalleryTimelineAlbumDetails/TimelineTile';
@@ -57,7 +57,7 @@ export function TimelineAlbumDetails({ navigation, route }: AccountScreenProps<'
               {images.map((image, index) => (
                 <TimelineTile
                   key={image.id}
-                  uri={image.source}
+                  uri={fullPictureOf(image)}
                   onPress={() => navigation.push('TimelineAlbumGallery', { index, images })}
                   testID={`timeline-tile-${index}`}
                 />

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { GALLERY_HEADER_LIGHT } from '@/components/shared';
 import type { AccountScreenProps } from '@/navigation/types';
 import { shareRemoteFile } from '@/platform/fileShare';
 import type { MediaFile } from '@/types';
+import { fullPictureOf } from '@/utils';
 
 import { GalleryCarousel } from '../AlbumGallery/GalleryCarousel';
 import { galleryImages } from '../AlbumGallery/images';
@@ -18,7 +20,7 @@ function TimelinePage({ image, active }: { image: MediaFile; active: boolean }) 
     <View style={styles.page}>
       {active && (
         <Image
-          source={{ uri: image.source }}
+          source={{ uri: fullPictureOf(image) }}
           style={styles.picture}
           resizeMode="contain"
           onLoadStart={() => setLoading(true)}
@@ -69,5 +71,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  share: { width: 24, height: 24 },
+  share: { width: 24, height: 24, tintColor: GALLERY_HEADER_LIGHT },
 });

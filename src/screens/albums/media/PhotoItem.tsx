@@ -10,6 +10,7 @@ import type { PickedMedia } from '@/types';
 import { getDurationFormat, isVideoMedia } from '@/utils';
 
 import { gradientPicture, refreshIcon, removeIcon } from '../images';
+import { theme } from '@/components/shared/theme';
 
 const VIDEO_COMPRESSION = { maxSize: 1280, bitrate: 2048000 };
 
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingRight: 4,
   },
-  duration: { fontSize: 10, color: '#FFFFFF' },
+  duration: { fontFamily: theme.book, fontSize: 10, color: '#FFFFFF' },
   veil: {
     ...StyleSheet.absoluteFill,
     borderRadius: 8,

@@ -18,6 +18,7 @@ import {
   type MediaListSetter,
 } from './pick';
 import { PhotoItem } from './PhotoItem';
+import { theme } from '@/components/shared/theme';
 
 /** A view's frame as the platform measures it. */
 export interface MeasuredPosition {
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#934043',
   },
-  pillLabel: { marginLeft: 8, fontSize: 14, color: '#934043' },
+  pillLabel: { marginLeft: 8, fontFamily: theme.medium, fontSize: 14, color: '#934043' },
   camera: { width: 24, height: 24 },
   dimmed: { opacity: 0.5 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16, paddingTop: 16 },

@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackHeader, Loader } from '@/components/shared';
+import { BackHeader, ErrorBody, Loader } from '@/components/shared';
 import { config } from '@/config';
+import { errorCodeMap } from '@/constants';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { openURL } from '@/platform/links';
@@ -31,6 +32,9 @@ const shouldLoad = (url: string): boolean => {
 export function About({ navigation }: AccountScreenProps<'About'>) {
   const { top, bottom } = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
+  // The page could not be reached; "Try Again" opens it afresh, as a first page with its loader.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -51,18 +55,37 @@ export function About({ navigation }: AccountScreenProps<'About'>) {
     setLoading(false);
   };
 
+  const handleError = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    setLoading(false);
+    setFailed(true);
+  };
+
+  const tryAgain = () => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
+
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
       <BackHeader title={i18n('about')} showBorder onBack={() => navigation.goBack()} />
       <View style={[styles.page, { paddingBottom: bottom }]}>
-        <WebPage
-          uri={config.app.site}
-          shouldLoad={shouldLoad}
-          onOpenWindow={openOutside}
-          onLoadStart={handleLoadStart}
-          onLoadEnd={handleLoadEnd}
-          style={styles.web}
-        />
+        {failed ? (
+          <ErrorBody title={errorCodeMap.no_connection} buttonLabel="Try Again" onPress={tryAgain} />
+        ) : (
+          <WebPage
+            key={attempt}
+            uri={config.app.site}
+            shouldLoad={shouldLoad}
+            onOpenWindow={openOutside}
+            onLoadStart={handleLoadStart}
+            onLoadEnd={handleLoadEnd}
+            onError={handleError}
+            style={styles.web}
+          />
+        )}
         {loading && <Loader />}
       </View>
     </View>

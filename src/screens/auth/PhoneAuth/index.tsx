@@ -12,6 +12,7 @@ import { selectInviteType } from '@/store';
 import { otpSendThunk, signupThunk } from '@/thunks';
 import {
   getSignupChannel,
+  notify,
   PhoneExistsError,
   readSignInDevice,
   sendAnalytics,
@@ -47,6 +48,8 @@ export function PhoneAuth({ navigation }: AuthScreenProps<'PhoneAuth'>) {
   const openCode = (from: EAuthForm) => {
     // The user may have gone back while the code was asked for: the answer then opens nothing.
     if (!navigation.isFocused()) return;
+    // What an earlier attempt failed with is over once the code is on its way.
+    notify.hide();
     navigation.push('SendOtp', {
       phoneCode: phoneValue.code || '',
       phoneNumber: phoneValue.number || '',

@@ -8,7 +8,15 @@ import { useAppDispatch } from '@/hooks';
 import type { AuthScreenProps } from '@/navigation/types';
 import { getText } from '@/platform/clipboard';
 import { otpLoginThunk, otpSendThunk } from '@/thunks';
-import { getNumbers, readSignInDevice, reportSignIn, sendAnalytics, serverPhone, signInBody } from '@/utils';
+import {
+  getNumbers,
+  notify,
+  readSignInDevice,
+  reportSignIn,
+  sendAnalytics,
+  serverPhone,
+  signInBody,
+} from '@/utils';
 
 import { styles } from './styles';
 
@@ -48,6 +56,8 @@ export function SendOtp({ navigation, route }: AuthScreenProps<'SendOtp'>) {
       const profile = await dispatch(
         otpLoginThunk(signInBody({ phone, otp, device, token: pushToken, deviceToken: pushToken })),
       );
+      // A wrong code's message must not stay over the screens the right one opens.
+      notify.hide();
       reportSignIn(profile, 'phone', from !== EAuthForm.signin);
       sendAnalytics('otpSuccess');
     } catch {

@@ -164,10 +164,11 @@ export function PostDetails({ navigation, route }: AccountScreenProps<'PostDetai
   const menuButton = isOwner
     ? {
         icon: (
-          <View ref={menuAnchor} collapsable={false} accessibilityLabel="Post menu">
+          <View ref={menuAnchor} collapsable={false}>
             <Image source={dotsIcon} style={styles.dots} />
           </View>
         ),
+        accessibilityLabel: 'Post menu',
         onPress: () => setMenuOpen(true),
       }
     : undefined;

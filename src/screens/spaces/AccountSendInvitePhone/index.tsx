@@ -73,6 +73,8 @@ export function AccountSendInvitePhone({ navigation, route }: AccountScreenProps
   };
 
   const handleClose = () => {
+    // "Copied" was about this screen's button; it must not lie over the buttons of the next one.
+    notify.hide();
     // Without a space there is nothing to sum up.
     if (!circle) {
       navigation.goBack();

@@ -210,6 +210,7 @@ export function useSpace(circle: Circle | null) {
 
   const renderRightBtn = (): HeaderRightButton => ({
     icon: <SpaceMenuButton anchorRef={menuAnchor} />,
+    accessibilityLabel: 'Group menu',
     onPress: () => setIsMenuVisible(true),
   });
 

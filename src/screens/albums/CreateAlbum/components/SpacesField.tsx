@@ -8,6 +8,7 @@ import { selectProfile } from '@/store';
 import { chevronDownIcon, chevronUpIcon } from '../../images';
 
 import { Space } from './Space';
+import { theme } from '@/components/shared/theme';
 
 export interface SpacesFieldProps {
   /** The space the album is made for: chosen and locked. */
@@ -63,9 +64,9 @@ const styles = StyleSheet.create({
   wrapper: { marginTop: 16, borderTopWidth: 1, borderTopColor: '#EEE7E4' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '600', color: '#222222' },
-  tip: { marginTop: 2, fontSize: 12, color: '#8A8A8A' },
+  title: { fontFamily: theme.medium, fontSize: 16, color: '#222222' },
+  tip: { marginTop: 2, fontFamily: theme.book, fontSize: 12, color: '#8A8A8A' },
   chevron: { width: 20, height: 20 },
   all: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 4 },
-  allLabel: { fontSize: 14, color: '#934043' },
+  allLabel: { fontFamily: theme.medium, fontSize: 14, color: '#934043' },
 });

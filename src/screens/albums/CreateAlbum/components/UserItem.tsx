@@ -6,6 +6,7 @@ import type { User } from '@/types';
 import { getFullName } from '@/utils';
 
 import { checkboxIcon, checkboxOnIcon, profilePlaceholder } from '../../images';
+import { theme } from '@/components/shared/theme';
 
 export interface UserItemProps {
   user: User;
@@ -39,8 +40,8 @@ export const rowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#E6E6E6' },
   names: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 16, color: '#222222' },
-  me: { fontSize: 12, color: '#8A8A8A' },
+  name: { fontFamily: theme.book, fontSize: 16, color: '#222222' },
+  me: { fontFamily: theme.book, fontSize: 12, color: '#8A8A8A' },
   box: { width: 24, height: 24 },
 });
 const styles = rowStyles;

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { theme } from '@/components/shared/theme';
 
 export const fieldStyles = StyleSheet.create({
   pill: {
@@ -12,15 +13,15 @@ export const fieldStyles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   pillIcon: { width: 18, height: 18, marginRight: 6 },
-  pillLabel: { fontSize: 14, color: '#934043' },
+  pillLabel: { fontFamily: theme.medium, fontSize: 14, color: '#934043' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 12,
   },
-  label: { fontSize: 14, color: '#555555' },
+  label: { fontFamily: theme.book, fontSize: 14, color: '#555555' },
   valueBox: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontSize: 14, color: '#222222', marginRight: 6 },
+  value: { fontFamily: theme.book, fontSize: 14, color: '#222222', marginRight: 6 },
   mark: { width: 16, height: 16 },
 });

@@ -54,6 +54,26 @@ describe('About', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
+  it('shows its own message for a page that cannot be reached, and "Try Again" opens it afresh', async () => {
+    await openAbout();
+    act(() => fakeWebView.startLoading());
+    act(() => fakeWebView.failLoading());
+    expect(screen.getByText('No Internet connection')).toBeOnTheScreen();
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    // The failed page's loader timer is gone with it.
+    advance(5000);
+    expect(screen.getByText('No Internet connection')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.queryByText('No Internet connection')).toBeNull();
+    expect(screen.getByTestId('web-page')).toHaveProp('accessibilityLabel', config.app.site);
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    act(() => fakeWebView.startLoading());
+    act(() => fakeWebView.finishLoading());
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
   it('stays on the site and hands links elsewhere to the system', async () => {
     const { routeNames } = await openAbout();
     expect(fakeWebView.tapLink(`${config.app.site}/team`)).toBe(true);

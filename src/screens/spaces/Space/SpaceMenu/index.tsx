@@ -19,10 +19,10 @@ const dotsIcon: ImageSourcePropType = require('../icons/dots.png');
 const editIcon: ImageSourcePropType = require('../icons/edit.png');
 const leaveIcon: ImageSourcePropType = require('../icons/leave.png');
 
-/** The three dots in the header's right slot; the menu hangs from them. */
+/** The three dots in the header's right slot; the menu hangs from them. The button around them bears the label. */
 export function SpaceMenuButton({ anchorRef }: { anchorRef: RefObject<View | null> }) {
   return (
-    <View ref={anchorRef} collapsable={false} accessibilityLabel="Group menu">
+    <View ref={anchorRef} collapsable={false}>
       <Image source={dotsIcon} style={styles.dots} />
     </View>
   );

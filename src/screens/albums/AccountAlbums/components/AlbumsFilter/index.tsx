@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { theme } from '@/components/shared/theme';
 import { useAppSelector } from '@/hooks';
 import { selectProfile } from '@/store';
 
@@ -27,6 +28,8 @@ export function AlbumsFilter({ activeFilter, setActiveFilter }: AlbumsFilterProp
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      // A scroll view grows by default; inside the page's scroll area that would push the albums far down.
+      style={styles.bar}
       contentContainerStyle={styles.row}
       testID="albums-filter"
     >
@@ -49,6 +52,7 @@ export function AlbumsFilter({ activeFilter, setActiveFilter }: AlbumsFilterProp
 }
 
 const styles = StyleSheet.create({
+  bar: { flexGrow: 0 },
   row: { paddingHorizontal: 24, paddingTop: 8, gap: 8 },
   chip: {
     height: 24,
@@ -59,6 +63,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selected: { backgroundColor: '#934043' },
-  label: { fontSize: 13, color: '#934043' },
+  label: { fontFamily: theme.medium, fontSize: 13, color: '#934043' },
   selectedLabel: { color: '#FFFFFF' },
 });

@@ -19,15 +19,18 @@ export interface TimelineAlbumItemProps {
 /** The tile of the chosen spaces' post pictures; it hands them to the next screen. */
 export function TimelineAlbumItem({ images, circleId, circleTitle }: TimelineAlbumItemProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AccountStackParamList>>();
-  // Set at the first touch so that a quick second tap cannot push the screen twice.
+  // Set by the first tap so that a quick second one cannot push the screen twice. Not at touch-down: a browser
+  // delivers the tap after the touch, and a tile disabled in between would never open.
   const [disabled, setDisabled] = useState(false);
   const preview = images[0]?.preview;
   return (
     <Pressable
       style={styles.tile}
       disabled={disabled}
-      onPressIn={() => setDisabled(true)}
-      onPress={() => navigation.push('GalleryTimelineAlbumDetails', { images, circleId, circleTitle })}
+      onPress={() => {
+        setDisabled(true);
+        navigation.push('GalleryTimelineAlbumDetails', { images, circleId, circleTitle });
+      }}
       accessibilityRole="button"
       testID="timeline-album"
     >

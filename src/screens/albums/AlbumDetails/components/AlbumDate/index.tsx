@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { theme } from '@/components/shared/theme';
 import type { Album } from '@/types';
 import { albumDateShortFormat, dateWithoutTime } from '@/utils';
 
@@ -19,5 +20,5 @@ export function AlbumDate({ album }: { album: Album }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingHorizontal: 16 },
   icon: { width: 16, height: 16, marginRight: 6 },
-  text: { fontSize: 14, color: '#555555' },
+  text: { fontFamily: theme.book, fontSize: 14, color: '#555555' },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { theme } from '@/components/shared/theme';
+
 import type { Album } from '@/types';
 
 /** The album's title as the page heading. */
@@ -15,9 +17,9 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 8,
     paddingHorizontal: 16,
+    fontFamily: theme.bold,
     fontSize: 32,
     lineHeight: 40,
-    fontWeight: '700',
     color: '#222222',
   },
 });

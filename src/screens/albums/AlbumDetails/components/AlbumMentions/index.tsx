@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { theme } from '@/components/shared/theme';
 import { useAppSelector } from '@/hooks';
 import { selectProfile } from '@/store';
 import type { Album } from '@/types';
@@ -27,6 +28,13 @@ export function AlbumMentions({ album }: { album: Album }) {
 }
 
 const styles = StyleSheet.create({
-  line: { marginTop: 8, paddingHorizontal: 16, fontSize: 14, lineHeight: 20, color: '#555555' },
-  name: { fontWeight: '700', color: '#222222' },
+  line: {
+    marginTop: 8,
+    paddingHorizontal: 16,
+    fontFamily: theme.book,
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#555555',
+  },
+  name: { fontFamily: theme.bold, color: '#222222' },
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoaderIndicator } from '@/components/shared';
+import { theme } from '@/components/shared/theme';
 import { useAppDispatch, useFetchOnFocus } from '@/hooks';
 import { getFilesThunk } from '@/thunks';
 import type { Album, MediaFile } from '@/types';
@@ -60,6 +61,6 @@ export function AlbumPhotos({ album }: { album: Album }) {
 
 const styles = StyleSheet.create({
   area: { height: 150, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 16, color: '#8A8A8A' },
+  empty: { fontFamily: theme.book, fontSize: 16, color: '#8A8A8A' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, paddingTop: 14 },
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { theme } from '@/components/shared/theme';
 import type { AccountStackParamList } from '@/navigation/types';
 import { CachedImage } from '@/platform/imageCache';
 import type { MediaFile } from '@/types';
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingRight: 4,
   },
-  duration: { fontSize: 10, color: '#FFFFFF' },
+  duration: { fontFamily: theme.book, fontSize: 10, color: '#FFFFFF' },
 });

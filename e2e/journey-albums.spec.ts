@@ -1,0 +1,286 @@
+import { type Page } from '@playwright/test';
+
+import {
+  allowConsoleErrors,
+  expect,
+  expectPictureSeen,
+  makePng,
+  resetFake,
+  signInAs,
+  test,
+} from './fixtures';
+import { expectAppFont, expectStandsOut, shownGalleryPicture } from './journeyHelpers';
+import { expectComesInsideScreen } from './onScreen';
+
+test.beforeAll(async ({ request }) => {
+  await resetFake(request);
+});
+
+test.beforeEach(async ({ page, request }) => {
+  await signInAs(page, request);
+});
+
+const ALBUM_TITLE = 'Autumn walk';
+
+/** The album made by the first journey, opened from the list of all albums. */
+async function openAlbum(page: Page, title: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Albums', exact: true }).click();
+  await expect(page).toHaveURL(/\/account-albums$/);
+  await page.getByRole('button', { name: new RegExp(`^${title} `) }).click();
+  await expect(page).toHaveURL(/\/album-details$/);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+/** Each tile of a grid shows its picture. */
+async function everyTileSeen(tiles: ReturnType<Page['getByTestId']>, count: number) {
+  await expect(tiles).toHaveCount(count);
+  for (const tile of await tiles.all()) {
+    await tile.scrollIntoViewIfNeeded();
+    await expectPictureSeen(tile);
+  }
+}
+
+test('a new album with photos; a photo full screen, a swipe, a like, a comment and its deletion', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Create' }).click();
+  await page.getByRole('button', { name: 'New photo album' }).click();
+  await expect(page).toHaveURL(/\/create-album$/);
+  await expect(page.getByRole('heading', { name: 'New Album' })).toBeVisible();
+
+  await page.getByLabel('Album title').fill(ALBUM_TITLE);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add Media' }).click();
+  await (
+    await chooser
+  ).setFiles([
+    makePng('path.png', [200, 120, 40]),
+    makePng('leaves.png', [90, 60, 160]),
+    makePng('bench.png', [40, 160, 120]),
+  ]);
+  await expect(page.getByRole('button', { name: 'Remove' })).toHaveCount(3);
+  await page.getByRole('button', { name: /^Share album with my Groups/ }).click();
+  await page.getByRole('checkbox', { name: 'The Bennetts' }).click();
+  await expectAppFont(page);
+
+  const created = page.waitForResponse(
+    (response) => response.url().endsWith('/media/v1/albums') && response.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'Save' }).click();
+  expect((await created).ok()).toBe(true);
+
+  await expect(page).toHaveURL(/\/album-details$/);
+  const details = page.getByTestId('album-details-screen');
+  await expect(details.getByRole('heading', { name: 'Album' })).toBeVisible();
+  await expect(details.getByText('of The Bennetts', { exact: true })).toBeVisible();
+  await expect(details.getByRole('heading', { name: ALBUM_TITLE })).toBeVisible();
+  await everyTileSeen(details.getByTestId(/^file-/), 3);
+  await expectAppFont(page);
+
+  // Full screen: the photo drawn, the share icon light on the dark header, a swipe to the next photo.
+  await details
+    .getByTestId(/^file-/)
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/album-gallery$/);
+  await expect(page.getByRole('heading', { name: '1 of 3' })).toBeVisible();
+  await expectPictureSeen(shownGalleryPicture(page));
+  await expectStandsOut(page, page.getByRole('button', { name: 'Share' }));
+  await swipeLeft(page);
+  await expect(page.getByRole('heading', { name: '2 of 3' })).toBeVisible();
+  await expectPictureSeen(shownGalleryPicture(page));
+
+  // The photo's likes and comments.
+  const counters = shownPage(page);
+  await expect(counters.getByTestId('likes-counter')).toHaveText('0');
+  await counters.getByRole('button', { name: 'Likes' }).click();
+  const reactions = shownPage(page).getByTestId('gallery-reactions');
+  await reactions.getByRole('button', { name: 'Like' }).click();
+  await expect(reactions.getByRole('button', { name: 'Unlike' })).toBeVisible();
+  await expect(reactions.getByTestId('reactions-count')).toHaveText('1');
+  await expect(reactions.getByTestId('reactions-names')).toContainText('Maya Bennett');
+
+  const input = shownPage(page).getByTestId('comment-input');
+  await input.fill('The light was perfect');
+  await shownPage(page).getByRole('button', { name: 'Send' }).click();
+  const comment = shownPage(page)
+    .getByTestId(/^file-comment-/)
+    .filter({ hasText: 'The light was perfect' });
+  await expect(comment).toBeVisible();
+  await expect(input).toHaveValue('');
+  await comment.getByRole('button', { name: 'Comment menu' }).click();
+  await expectComesInsideScreen(page, page.getByRole('menu'));
+  await page.getByRole('menuitem', { name: /Delete/ }).click();
+  const confirm = page.getByRole('dialog');
+  await expectComesInsideScreen(page, confirm);
+  await confirm.getByRole('button', { name: /Delete/ }).click();
+  await expect(comment).toHaveCount(0);
+  await expectAppFont(page);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/album-details$/);
+});
+
+/** The carousel's page on screen. */
+const shownPage = (page: Page) => page.locator('[data-testid^="__CAROUSEL_ITEM_"]:not([aria-hidden="true"])');
+
+/** A finger drawn across the picture from right to left. */
+async function swipeLeft(page: Page) {
+  const box = await shownGalleryPicture(page).boundingBox();
+  if (!box) throw new Error('no picture to swipe');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('media added to the album, the album edited, then deleted', async ({ page }) => {
+  await openAlbum(page, ALBUM_TITLE);
+  const details = page.getByTestId('album-details-screen');
+  await expect(details.getByTestId(/^file-/)).toHaveCount(3);
+
+  const chooser = page.waitForEvent('filechooser');
+  await details.getByRole('button', { name: 'ADD MEDIA' }).click();
+  await (await chooser).setFiles([makePng('sunset.png', [230, 90, 60])]);
+  await expect(page).toHaveURL(/\/album-add-photo$/);
+  const adding = page.getByTestId('album-add-photo-screen');
+  await expect(adding.getByRole('heading', { name: 'Add photo to album' })).toBeVisible();
+  await expect(adding.getByRole('heading', { name: ALBUM_TITLE })).toBeVisible();
+  await expectAppFont(page);
+  const saved = page.waitForResponse(
+    (response) => /\/media\/v1\/albums\/[^/]+$/.test(response.url()) && response.request().method() === 'PUT',
+  );
+  await adding.getByRole('button', { name: 'Save' }).click();
+  expect((await saved).ok()).toBe(true);
+  await expect(page).toHaveURL(/\/album-details$/);
+  await everyTileSeen(details.getByTestId(/^file-/), 4);
+
+  // Edit: a new title.
+  await details.getByTestId('album-menu').click();
+  await expectComesInsideScreen(page, page.getByRole('menu'));
+  await page.getByRole('menuitem', { name: 'Edit Album' }).click();
+  await expect(page).toHaveURL(/\/create-album$/);
+  await expect(page.getByRole('heading', { name: 'Edit Album' })).toBeVisible();
+  await expect(page.getByLabel('Album title')).toHaveValue(ALBUM_TITLE);
+  await page.getByLabel('Album title').fill('Autumn walk by the river');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/album-details$/);
+  await expect(details.getByRole('heading', { name: 'Autumn walk by the river' })).toBeVisible();
+  await everyTileSeen(details.getByTestId(/^file-/), 4);
+
+  // An album that holds files cannot be deleted: the server says why, and the album stays.
+  // The server's refusal is a 409, which the browser logs as a failed resource.
+  allowConsoleErrors(page, [/status of 409 .* @ .*\/media\/v1\/albums\/[^/]+$/]);
+  await details.getByTestId('album-menu').click();
+  await page.getByRole('menuitem', { name: 'Delete Album' }).click();
+  const confirm = page.getByRole('dialog');
+  await expectComesInsideScreen(page, confirm);
+  await expect(confirm).toContainText('Are you sure you want to delete this album? This cannot be undone.');
+  await confirm.getByRole('button', { name: 'Delete Album' }).click();
+  await expectComesInsideScreen(
+    page,
+    page.getByRole('alert').filter({ hasText: "Can't delete album with files" }),
+  );
+  await expect(page).toHaveURL(/\/album-details$/);
+  await expect(details.getByRole('heading', { name: 'Autumn walk by the river' })).toBeVisible();
+
+  // The demo user's empty album goes, after its confirmation.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/account-albums$/);
+  await page.getByRole('button', { name: /^Garden diary / }).click();
+  await expect(details.getByRole('heading', { name: 'Garden diary' })).toBeVisible();
+  await expect(details.getByText('No Photos', { exact: true })).toBeVisible();
+  await expectAppFont(page);
+  await details.getByTestId('album-menu').click();
+  await page.getByRole('menuitem', { name: 'Delete Album' }).click();
+  await expectComesInsideScreen(page, page.getByRole('dialog'));
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete Album' }).click();
+  await expect(page).toHaveURL(/\/account-albums$/);
+  await expect(page.getByRole('button', { name: /^Garden diary / })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Autumn walk by the river / })).toBeVisible();
+});
+
+test('the photo albums, a space’s photos grid, and the timeline photos, each full screen', async ({
+  page,
+}) => {
+  // All albums: the list starts right under its chips, in the app's font.
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Albums', exact: true }).click();
+  const albums = page.getByTestId('account-albums-screen');
+  await expect(albums.getByRole('heading', { name: 'Photo Albums' })).toBeVisible();
+  const firstTile = albums.getByRole('button', { name: /^Timeline Photos/ });
+  await expectPictureSeen(firstTile.getByTestId('tile-cover'));
+  const chips = await albums.getByTestId('albums-filter').getByRole('button', { name: 'All' }).boundingBox();
+  const tile = await firstTile.boundingBox();
+  expect(tile!.y - (chips!.y + chips!.height), 'room between the chips and the first album').toBeLessThan(40);
+  await expectAppFont(page);
+
+  // An album with mentions and a date: its heading, "With" line and day in the app's font.
+  await albums.getByRole('button', { name: /^Summer at the lake / }).click();
+  const details = page.getByTestId('album-details-screen');
+  await expect(details.getByRole('heading', { name: 'Summer at the lake' })).toBeVisible();
+  await expect(details.getByTestId('album-mentions')).toHaveText('With You, Rose Bennett');
+  await expect(details.getByTestId('album-date')).toHaveText('02 Aug 2026');
+  await everyTileSeen(details.getByTestId(/^file-/), 4);
+  await expectAppFont(page);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/account-albums$/);
+
+  // The timeline photos of every space, and one of them full screen.
+  await firstTile.click();
+  await expect(page).toHaveURL(/\/gallery-timeline-album-details$/);
+  await expect(page.getByTestId('timeline-grid').getByText('Timeline Photos', { exact: true })).toBeVisible();
+  const timelineTiles = page.getByTestId(/^timeline-tile-/);
+  await expectPictureSeen(timelineTiles.first());
+  await timelineTiles.first().click();
+  await expect(page).toHaveURL(/\/timeline-album-gallery$/);
+  await expect(page.getByRole('heading', { name: /^1 of \d+$/ })).toBeVisible();
+  await expectPictureSeen(page.locator('[data-testid="timeline-picture"]:not([aria-hidden="true"] *)'));
+  await expectStandsOut(page, page.getByRole('button', { name: 'Share' }));
+
+  // A space's photos: its albums and the grid of all its photos, one of them full screen.
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Groups' }).click();
+  await page.getByRole('button', { name: 'The Bennetts' }).click();
+  await page.getByTestId('space-screen').getByRole('button', { name: 'Albums', exact: true }).click();
+  await expect(page).toHaveURL(/\/space-photos$/);
+  await expect(page.getByRole('heading', { name: 'Photos' })).toBeVisible();
+  await expect(page.getByText('of The Bennetts', { exact: true })).toBeVisible();
+  await expectPictureSeen(page.getByTestId('strip-timeline'));
+  const grid = page.getByTestId(/^photo-tile-/);
+  await expect(grid.first()).toBeVisible();
+  await everyTileSeen(grid, await grid.count());
+  await expectAppFont(page);
+  const count = await grid.count();
+  await grid.nth(1).click();
+  await expect(page).toHaveURL(/\/album-gallery$/);
+  await expect(page.getByRole('heading', { name: `2 of ${count}` })).toBeVisible();
+  await expectPictureSeen(shownGalleryPicture(page));
+  await page.goBack();
+
+  // The space's timeline photos.
+  await page.getByTestId('strip-timeline').click();
+  await expect(page).toHaveURL(/\/timeline-album-details$/);
+  await expect(page.getByTestId(/^timeline-tile-/).first()).toBeVisible();
+  // Every tile drawn, a video's too.
+  await everyTileSeen(page.getByTestId(/^timeline-tile-/), await page.getByTestId(/^timeline-tile-/).count());
+  await page
+    .getByTestId(/^timeline-tile-/)
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/timeline-album-gallery$/);
+  await expectPictureSeen(page.locator('[data-testid="timeline-picture"]:not([aria-hidden="true"] *)'));
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/space$/);
+
+  // The space's own photo, full screen.
+  await page.getByTestId('space-photo').click();
+  await expect(page).toHaveURL(/\/space-image-gallery$/);
+  await expectPictureSeen(shownGalleryPicture(page));
+});

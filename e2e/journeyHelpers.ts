@@ -1,0 +1,87 @@
+/**
+ * What the journeys check beyond the shared fixtures: the app's own font, the picture a gallery shows, toasts that
+ * leave buttons free, and icons that stand out from their ground.
+ */
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** The gallery's picture on screen; the carousel keeps copies of its neighbours beside it. */
+export const shownGalleryPicture = (page: Page) =>
+  page.locator('[data-testid="gallery-picture"]:not([aria-hidden="true"] *)');
+
+/**
+ * Every text on the screen is drawn in the app's own font, not the browser's: the texts laid out inside the window,
+ * outside hidden screens.
+ */
+export async function expectAppFont(page: Page) {
+  const strangers = await page.evaluate(() => {
+    const found: string[] = [];
+    for (const element of Array.from(
+      document.querySelectorAll<HTMLElement>('[dir="auto"], input, textarea'),
+    )) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+      const text = (element.innerText || (element as HTMLInputElement).placeholder || '').trim();
+      if (!text || element.closest('[aria-hidden="true"]')) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || /futura/i.test(style.fontFamily)) continue;
+      found.push(`"${text.slice(0, 40)}" in ${style.fontFamily}`);
+    }
+    return found;
+  });
+  expect(strangers, 'texts drawn in a font other than the app’s').toEqual([]);
+}
+
+/** The toast, if still on the screen, lies over none of the given buttons: each can be seen and pressed. */
+export async function coversNone(page: Page, toast: Locator, buttons: Locator[]) {
+  const toastBox = (await toast.count()) > 0 ? await toast.boundingBox() : null;
+  const height = page.viewportSize()?.height ?? 0;
+  if (!toastBox || toastBox.y >= height || toastBox.y + toastBox.height <= 0) return;
+  for (const button of buttons) {
+    const box = await button.boundingBox();
+    expect(box, 'the button has a box').not.toBeNull();
+    if (!box) continue;
+    const apart =
+      box.x >= toastBox.x + toastBox.width ||
+      toastBox.x >= box.x + box.width ||
+      box.y >= toastBox.y + toastBox.height ||
+      toastBox.y >= box.y + box.height;
+    expect(apart, `the toast leaves "${await button.textContent()}" uncovered`).toBe(true);
+  }
+}
+
+/** A toast that slides away may pass over a button on its way out; what counts is where it comes to rest. */
+export const soonCoversNone = (page: Page, toast: Locator, buttons: Locator[]) =>
+  expect(() => coversNone(page, toast, buttons)).toPass({ timeout: 2_000 });
+
+/**
+ * An icon a person can make out: somewhere in its box the drawing differs from the ground it lies on by at least
+ * `minimum` in brightness (0 to 1). The ground is read from the box's corners, whatever the icon's shape.
+ */
+export async function expectStandsOut(page: Page, icon: Locator, minimum = 0.4) {
+  await expect(icon).toBeVisible();
+  const shot = (await icon.screenshot()).toString('base64');
+  const contrast = await page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d');
+    if (!context) return 0;
+    context.drawImage(picture, 0, 0);
+    const { data: pixels, width, height } = context.getImageData(0, 0, picture.width, picture.height);
+    const brightness = (index: number) =>
+      (0.2126 * pixels[index] + 0.7152 * pixels[index + 1] + 0.0722 * pixels[index + 2]) / 255;
+    const corner = (x: number, y: number) => brightness((y * width + x) * 4);
+    const ground =
+      (corner(0, 0) + corner(width - 1, 0) + corner(0, height - 1) + corner(width - 1, height - 1)) / 4;
+    let most = 0;
+    for (let index = 0; index < pixels.length; index += 4)
+      most = Math.max(most, Math.abs(brightness(index) - ground));
+    return most;
+  }, shot);
+  expect(contrast, 'how far the icon’s drawing stands out from its ground').toBeGreaterThanOrEqual(minimum);
+}
