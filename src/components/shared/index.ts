@@ -43,5 +43,6 @@ export * from './Timeline';
 export * from './ConfirmDialog';
 export * from './PopupMenu';
 export * from './UploadTile';
+export * from './AuthorPicture';
 export * from './CommentRow';
 export * from './ErrorBoundary';

@@ -8,13 +8,13 @@ import { selectProfile } from '@/store';
 import type { User } from '@/types';
 import { commentDateFormat, getFullName } from '@/utils';
 
+import { AuthorPicture } from '../AuthorPicture';
 import { ConfirmDialog } from '../ConfirmDialog';
 import { Loader } from '../Loader';
 import { PopupMenu } from '../PopupMenu';
 
 import { styles } from './styles';
 
-const defaultAvatar: ImageSourcePropType = require('../../../assets/img/shared/profile.png');
 const dotsIcon: ImageSourcePropType = require('./dots.png');
 
 /** What a comment row shows: a post's comment and a file's comment alike. */
@@ -64,15 +64,7 @@ export const CommentRow = memo(function CommentRow({ comment, testID, onDelete }
 
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable
-        disabled={!image}
-        onPress={() => image && navigation.push('ProfileImage', { image })}
-        style={({ pressed }) => pressed && styles.pressed}
-        accessibilityRole={image ? 'imagebutton' : 'image'}
-        accessibilityLabel="Author's picture"
-      >
-        <Image source={image ? { uri: image } : defaultAvatar} style={styles.avatar} />
-      </Pressable>
+      <AuthorPicture image={image} style={styles.avatar} />
       <View style={styles.body}>
         <View style={styles.top}>
           <Text

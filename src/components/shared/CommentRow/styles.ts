@@ -9,13 +9,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  pressed: {
-    opacity: 0.7,
-  },
   avatar: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
     marginRight: 10,
   },
   body: {

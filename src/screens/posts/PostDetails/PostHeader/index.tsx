@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { AuthorPicture } from '@/components/shared';
 import type { AccountNavigation } from '@/navigation/types';
 import type { TimelinePost } from '@/types';
 import { getFullName, postDateFormat } from '@/utils';
 
 import { styles } from './styles';
-
-const defaultAvatar: ImageSourcePropType = require('../../../../assets/img/shared/profile.png');
 
 export interface PostHeaderProps {
   post: TimelinePost;
@@ -21,15 +20,7 @@ export function PostHeader({ post }: PostHeaderProps) {
 
   return (
     <View style={styles.header}>
-      <Pressable
-        disabled={!image}
-        onPress={() => image && navigation.push('ProfileImage', { image })}
-        style={({ pressed }) => pressed && styles.pressed}
-        accessibilityRole={image ? 'imagebutton' : 'image'}
-        accessibilityLabel="Author's picture"
-      >
-        <Image source={image ? { uri: image } : defaultAvatar} style={styles.avatar} />
-      </Pressable>
+      <AuthorPicture image={image} style={styles.avatar} />
       <View style={styles.body}>
         <Text style={styles.line} testID="post-header-line">
           <Text

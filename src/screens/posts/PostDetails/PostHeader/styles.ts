@@ -11,13 +11,7 @@ export const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   avatar: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
     marginRight: 8,
-  },
-  pressed: {
-    opacity: 0.7,
   },
   body: {
     flex: 1,
