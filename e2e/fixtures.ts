@@ -211,17 +211,28 @@ export async function expectPictureSeen(picture: Locator, minimumShare = 0.5) {
     .toBeGreaterThanOrEqual(minimumShare);
 }
 
-/** The element lies wholly inside the window: an overlay, a sheet or a tooltip the person can see whole. */
+/**
+ * The element comes to rest wholly inside the window: an overlay, a sheet, a menu, a toast or a tooltip the person
+ * can see whole. Sheets and toasts slide in, so the box is polled until it is inside.
+ */
 export async function expectInsideScreen(page: Page, element: Locator) {
   await expect(element).toBeVisible();
-  const box = await element.boundingBox();
-  const size = page.viewportSize();
-  expect(box, 'the element has a box').not.toBeNull();
-  expect(size, 'the page has a viewport').not.toBeNull();
-  if (!box || !size) return;
   const slack = 1; // sub-pixel rounding
-  expect(box.x, 'left edge inside the screen').toBeGreaterThanOrEqual(-slack);
-  expect(box.y, 'top edge inside the screen').toBeGreaterThanOrEqual(-slack);
-  expect(box.x + box.width, 'right edge inside the screen').toBeLessThanOrEqual(size.width + slack);
-  expect(box.y + box.height, 'bottom edge inside the screen').toBeLessThanOrEqual(size.height + slack);
+  await expect
+    .poll(
+      async () => {
+        const box = await element.boundingBox();
+        const size = page.viewportSize();
+        if (!box || !size) return 'no box';
+        const outside = [
+          box.x < -slack && 'left',
+          box.y < -slack && 'top',
+          box.x + box.width > size.width + slack && 'right',
+          box.y + box.height > size.height + slack && 'bottom',
+        ].filter(Boolean);
+        return outside.length ? `past the ${outside.join(', ')} edge` : 'inside';
+      },
+      { message: 'where the element lies against the window' },
+    )
+    .toBe('inside');
 }

@@ -1,8 +1,15 @@
 import { type Page, type Request } from '@playwright/test';
 
-import { allowConsoleErrors, expect, expectPictureSeen, makePng, resetFake, test } from './fixtures';
+import {
+  allowConsoleErrors,
+  expect,
+  expectInsideScreen,
+  expectPictureSeen,
+  makePng,
+  resetFake,
+  test,
+} from './fixtures';
 import { expectAppFont } from './journeyHelpers';
-import { expectComesInsideScreen } from './onScreen';
 
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../fake-server/demo';
 import { EAsyncStorageKey } from '../src/constants/enums';
@@ -59,7 +66,7 @@ async function logOut(page: Page, onSettings?: () => void) {
 
   await page.getByRole('button', { name: 'Log Out' }).click();
   const dialog = page.getByRole('dialog');
-  await expectComesInsideScreen(page, dialog);
+  await expectInsideScreen(page, dialog);
   await expect(dialog.getByText('Are you sure you want to log out?')).toBeVisible();
   // "Cancel" leaves everything as it was.
   await dialog.getByRole('button', { name: 'Cancel' }).click();
@@ -90,7 +97,7 @@ test('a new number: Google is not offered in the browser, a wrong code fails, th
   const googleMessage = page
     .getByRole('alert')
     .filter({ hasText: 'Google sign-in is not available in the browser' });
-  await expectComesInsideScreen(page, googleMessage);
+  await expectInsideScreen(page, googleMessage);
   await expect(page).toHaveURL(/\/onboarding$/);
 
   // The message lies over the buttons at the bottom and still lets a tap through to them.
@@ -107,7 +114,7 @@ test('a new number: Google is not offered in the browser, a wrong code fails, th
   const code = page.getByLabel('Code');
   await code.fill('111111');
   const failure = page.getByRole('alert').filter({ hasText: 'Invalid or expired OTP' });
-  await expectComesInsideScreen(page, failure);
+  await expectInsideScreen(page, failure);
   await expect(page).toHaveURL(/\/send-otp$/);
 
   await code.fill(DEMO_OTP);
@@ -129,9 +136,9 @@ test('a new number: Google is not offered in the browser, a wrong code fails, th
   await expect(page.getByLabel('Your name')).toHaveValue('Anna');
 
   await page.getByRole('button', { name: 'Not chosen' }).click();
-  await expectComesInsideScreen(page, page.getByRole('heading', { name: 'Gender' }));
+  await expectInsideScreen(page, page.getByRole('heading', { name: 'Gender' }));
   await page.getByRole('button', { name: 'Female' }).click();
-  await expectComesInsideScreen(page, page.getByRole('button', { name: 'Confirm' }));
+  await expectInsideScreen(page, page.getByRole('button', { name: 'Confirm' }));
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('button', { name: 'Confirm' })).not.toBeInViewport();
   // The field, before the wheel's own options in the page.

@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import {
   allowConsoleErrors,
   expect,
+  expectInsideScreen,
   expectPictureSeen,
   makePng,
   resetFake,
@@ -10,7 +11,6 @@ import {
   test,
 } from './fixtures';
 import { expectAppFont, expectStandsOut, shownGalleryPicture } from './journeyHelpers';
-import { expectComesInsideScreen } from './onScreen';
 
 test.beforeAll(async ({ request }) => {
   await resetFake(request);
@@ -111,10 +111,10 @@ test('a new album with photos; a photo full screen, a swipe, a like, a comment a
   await expect(comment).toBeVisible();
   await expect(input).toHaveValue('');
   await comment.getByRole('button', { name: 'Comment menu' }).click();
-  await expectComesInsideScreen(page, page.getByRole('menu'));
+  await expectInsideScreen(page, page.getByRole('menu'));
   await page.getByRole('menuitem', { name: /Delete/ }).click();
   const confirm = page.getByRole('dialog');
-  await expectComesInsideScreen(page, confirm);
+  await expectInsideScreen(page, confirm);
   await confirm.getByRole('button', { name: /Delete/ }).click();
   await expect(comment).toHaveCount(0);
   await expectAppFont(page);
@@ -161,7 +161,7 @@ test('media added to the album, the album edited, then deleted', async ({ page }
 
   // Edit: a new title.
   await details.getByTestId('album-menu').click();
-  await expectComesInsideScreen(page, page.getByRole('menu'));
+  await expectInsideScreen(page, page.getByRole('menu'));
   await page.getByRole('menuitem', { name: 'Edit Album' }).click();
   await expect(page).toHaveURL(/\/create-album$/);
   await expect(page.getByRole('heading', { name: 'Edit Album' })).toBeVisible();
@@ -178,10 +178,10 @@ test('media added to the album, the album edited, then deleted', async ({ page }
   await details.getByTestId('album-menu').click();
   await page.getByRole('menuitem', { name: 'Delete Album' }).click();
   const confirm = page.getByRole('dialog');
-  await expectComesInsideScreen(page, confirm);
+  await expectInsideScreen(page, confirm);
   await expect(confirm).toContainText('Are you sure you want to delete this album? This cannot be undone.');
   await confirm.getByRole('button', { name: 'Delete Album' }).click();
-  await expectComesInsideScreen(
+  await expectInsideScreen(
     page,
     page.getByRole('alert').filter({ hasText: "Can't delete album with files" }),
   );
@@ -197,7 +197,7 @@ test('media added to the album, the album edited, then deleted', async ({ page }
   await expectAppFont(page);
   await details.getByTestId('album-menu').click();
   await page.getByRole('menuitem', { name: 'Delete Album' }).click();
-  await expectComesInsideScreen(page, page.getByRole('dialog'));
+  await expectInsideScreen(page, page.getByRole('dialog'));
   await page.getByRole('dialog').getByRole('button', { name: 'Delete Album' }).click();
   await expect(page).toHaveURL(/\/account-albums$/);
   await expect(page.getByRole('button', { name: /^Garden diary / })).toHaveCount(0);

@@ -1,7 +1,6 @@
 import { type Page } from '@playwright/test';
 
 import { expect, expectInsideScreen, expectPictureSeen, resetFake, signInAs, test } from './fixtures';
-import { expectComesInsideScreen } from './onScreen';
 
 import { DEMO_IDS } from '../fake-server/demo';
 
@@ -132,10 +131,10 @@ test('an all-day event made, opened, renamed and deleted', async ({ page, reques
   await expect(page.getByRole('heading', { name: 'New event' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Title of Event' }).fill('Garden day');
   await page.getByRole('button', { name: 'Time', exact: true }).click();
-  await expectComesInsideScreen(page, page.getByRole('heading', { name: 'PICK THE TIME' }));
+  await expectInsideScreen(page, page.getByRole('heading', { name: 'PICK THE TIME' }));
   await page.getByRole('switch').click();
   const saveTime = page.getByRole('button', { name: 'Save', exact: true }).last();
-  await expectComesInsideScreen(page, saveTime);
+  await expectInsideScreen(page, saveTime);
   await saveTime.click();
   await expect(formRow(page, 'All Day')).toBeVisible();
   await headerButton(page, 'Save').click();
@@ -151,7 +150,7 @@ test('an all-day event made, opened, renamed and deleted', async ({ page, reques
   await garden.click();
   await expect(page.getByText('Garden day', { exact: true }).filter({ visible: true })).toBeVisible();
   await page.getByRole('button', { name: 'Event menu' }).click();
-  await expectComesInsideScreen(page, page.getByRole('menu'));
+  await expectInsideScreen(page, page.getByRole('menu'));
   await page.getByRole('menuitem', { name: 'Edit Event' }).click();
   await expect(page.getByRole('heading', { name: 'Edit event' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Title of Event' })).toHaveValue('Garden day');
@@ -160,7 +159,7 @@ test('an all-day event made, opened, renamed and deleted', async ({ page, reques
   await expect(page.getByText('Garden party', { exact: true }).filter({ visible: true })).toBeVisible();
   await page.getByRole('button', { name: 'Event menu' }).click();
   await page.getByRole('menuitem', { name: 'Delete Event' }).click();
-  await expectComesInsideScreen(
+  await expectInsideScreen(
     page,
     page
       .getByText('Are you sure you want to delete this event? This cannot be undone.')
@@ -185,13 +184,13 @@ test('a repeating event made, the seeded birthday found in June and opened, the 
   await page.getByRole('button', { name: 'Add New Event' }).click();
   await page.getByRole('textbox', { name: 'Title of Event' }).fill('Piano lesson');
   await page.getByRole('button', { name: 'Time', exact: true }).click();
-  await expectComesInsideScreen(page, page.getByRole('heading', { name: 'PICK THE TIME' }));
+  await expectInsideScreen(page, page.getByRole('heading', { name: 'PICK THE TIME' }));
   await pickOnWheel(page, 'hour', '17');
   await pickOnWheel(page, 'minute', '30');
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
   await expect(formRow(page, '17:30')).toBeVisible();
   await formRow(page, 'Does not repeat').click();
-  await expectComesInsideScreen(page, page.getByRole('heading', { name: 'REPEAT THE EVENT' }));
+  await expectInsideScreen(page, page.getByRole('heading', { name: 'REPEAT THE EVENT' }));
   await page.getByRole('button', { name: 'Every month', exact: true }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
   await expect(formRow(page, 'Every month')).toBeVisible();
@@ -229,7 +228,7 @@ test('a repeating event made, the seeded birthday found in June and opened, the 
   // The date wheels reach ten years past this one.
   await page.getByRole('button', { name: 'Add New Event' }).click();
   await page.getByRole('button', { name: /^\d{1,2} \w{3} \d{4}$/ }).click();
-  await expectComesInsideScreen(page, page.getByRole('heading', { name: 'pick the date' }));
+  await expectInsideScreen(page, page.getByRole('heading', { name: 'pick the date' }));
   const years = page.getByLabel('Year', { exact: true }).filter({ visible: true });
   const thisYear = new Date().getFullYear();
   await expect(years.getByRole('button', { name: String(thisYear), exact: true })).toHaveCount(1);

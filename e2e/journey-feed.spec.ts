@@ -10,7 +10,6 @@ import {
   test,
 } from './fixtures';
 import { expectAppFont, shownGalleryPicture } from './journeyHelpers';
-import { expectComesInsideScreen } from './onScreen';
 
 import { DEMO_IDS } from '../fake-server/demo';
 
@@ -45,7 +44,7 @@ test('the composer sends text, two photos, a mention and two spaces, and opens t
 
   await page.getByRole('button', { name: 'Choose at least one Group to post' }).click();
   const spaces = page.getByRole('dialog');
-  await expectComesInsideScreen(page, spaces);
+  await expectInsideScreen(page, spaces);
   await spaces.getByRole('checkbox', { name: 'The Bennetts' }).click();
   await spaces.getByRole('checkbox', { name: 'Carter Cousins' }).click();
   await expect(page.getByRole('button', { name: 'To: The Bennetts; Carter Cousins' }).first()).toBeVisible();
@@ -61,7 +60,7 @@ test('the composer sends text, two photos, a mention and two spaces, and opens t
   for (const tile of await tiles.all()) await expectPictureSeen(tile);
 
   await page.getByRole('button', { name: 'Mention people' }).click();
-  await expectComesInsideScreen(page, page.getByRole('heading', { name: 'Mention people' }));
+  await expectInsideScreen(page, page.getByRole('heading', { name: 'Mention people' }));
   await page.getByRole('checkbox', { name: 'Tom Bennett' }).first().click();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('mention-list')).toContainText('Tom Bennett');
@@ -99,7 +98,7 @@ test('the composer sends text, two photos, a mention and two spaces, and opens t
   await expect(menuButton).toHaveRole('button');
   await menuButton.click();
   const menu = page.getByRole('menu');
-  await expectComesInsideScreen(page, menu);
+  await expectInsideScreen(page, menu);
   await expect(menu.getByRole('menuitem', { name: 'Edit Post' })).toBeVisible();
   await expect(menu.getByRole('menuitem', { name: 'Delete Post' })).toBeVisible();
   await page.getByRole('button', { name: 'Close the menu' }).click();
@@ -117,10 +116,10 @@ test('the composer sends text, two photos, a mention and two spaces, and opens t
   await expect(details.getByText('Comments', { exact: true })).toBeVisible();
   await expect(details.getByLabel('Write new comment')).toHaveValue('');
   await comment.getByRole('button', { name: 'Comment menu' }).click();
-  await expectComesInsideScreen(page, page.getByRole('menu'));
+  await expectInsideScreen(page, page.getByRole('menu'));
   await page.getByRole('menuitem', { name: 'Delete Comment' }).click();
   const confirm = page.getByRole('dialog');
-  await expectComesInsideScreen(page, confirm);
+  await expectInsideScreen(page, confirm);
   await expect(confirm).toContainText('Are you sure you want to delete this comment? This cannot be undone.');
   await confirm.getByRole('button', { name: 'Delete' }).click();
   await expect(comment).toHaveCount(0);
@@ -129,7 +128,7 @@ test('the composer sends text, two photos, a mention and two spaces, and opens t
   // A reaction given, changed and taken back.
   const reactions = details.getByTestId('post-reactions');
   await reactions.getByRole('button', { name: 'React' }).click();
-  await expectComesInsideScreen(page, reactions.getByTestId('reaction-picker'));
+  await expectInsideScreen(page, reactions.getByTestId('reaction-picker'));
   await reactions.getByRole('button', { name: 'Like' }).click();
   await expect(reactions.getByRole('button', { name: 'Like' })).toBeVisible();
   await expect(reactions.getByTestId('reaction-picker')).toHaveCount(0);
@@ -153,7 +152,7 @@ test('who reacted to a post, all together and by kind, in a sheet inside the scr
   const details = page.getByTestId('post-details-screen');
   await details.getByRole('button', { name: 'Who reacted' }).click();
   const sheet = page.getByTestId('reactions-list');
-  await expectComesInsideScreen(page, sheet);
+  await expectInsideScreen(page, sheet);
   const rows = sheet.getByTestId(/^reaction-row-/);
   await expect(rows).toHaveCount(3);
   await expect(rows.filter({ hasText: 'Maya Bennett' })).toBeVisible();

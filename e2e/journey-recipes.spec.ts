@@ -1,7 +1,14 @@
 import { type Page } from '@playwright/test';
 
-import { expect, expectPictureSeen, makePng, resetFake, signInAs, test } from './fixtures';
-import { expectComesInsideScreen } from './onScreen';
+import {
+  expect,
+  expectInsideScreen,
+  expectPictureSeen,
+  makePng,
+  resetFake,
+  signInAs,
+  test,
+} from './fixtures';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
@@ -37,7 +44,7 @@ test('a recipe added with a photo and a cook time, liked, commented on and delet
 
   // From the list of all recipes the form asks for the group.
   await page.getByRole('button', { name: 'Choose at least one Group to post' }).click();
-  await expectComesInsideScreen(page, page.getByRole('checkbox', { name: 'Carter Cousins' }));
+  await expectInsideScreen(page, page.getByRole('checkbox', { name: 'Carter Cousins' }));
   await page.getByRole('checkbox', { name: 'The Bennetts' }).click();
   await page.getByLabel('Close the list').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -48,7 +55,7 @@ test('a recipe added with a photo and a cook time, liked, commented on and delet
   await page.getByRole('textbox', { name: 'Name of Recipe' }).fill('Plum crumble');
   await page.getByRole('button', { name: 'Cook Time', exact: true }).click();
   const done = page.getByRole('button', { name: 'Done', exact: true });
-  await expectComesInsideScreen(page, done);
+  await expectInsideScreen(page, done);
   await pickOnWheel(page, 'hours', '1');
   await pickOnWheel(page, 'min', '30');
   await done.click();
@@ -75,9 +82,9 @@ test('a recipe added with a photo and a cook time, liked, commented on and delet
 
   await page.getByTestId('recipe-comments-button').filter({ visible: true }).click();
   const comments = page.getByTestId('recipe-comments');
-  await expectComesInsideScreen(page, comments.getByRole('heading', { name: 'COMMENTS' }));
+  await expectInsideScreen(page, comments.getByRole('heading', { name: 'COMMENTS' }));
   await page.getByRole('textbox', { name: 'Write a comment' }).fill('Baking it on Sunday!');
-  await expectComesInsideScreen(page, page.getByRole('button', { name: 'Send comment' }));
+  await expectInsideScreen(page, page.getByRole('button', { name: 'Send comment' }));
   await page.getByRole('button', { name: 'Send comment' }).click();
   await expect(comments.getByText('Baking it on Sunday!')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Write a comment' })).toHaveValue('');
@@ -98,7 +105,7 @@ test('a recipe added with a photo and a cook time, liked, commented on and delet
   await card.getByText('Plum crumble', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Plum crumble' })).toBeVisible();
   await page.getByLabel('Recipe menu').click();
-  await expectComesInsideScreen(page, page.getByRole('menu'));
+  await expectInsideScreen(page, page.getByRole('menu'));
   await page.getByRole('menuitem', { name: 'Delete Recipe' }).click();
   await expect(page.getByRole('heading', { name: 'Family Recipes' })).toBeVisible();
   await expect(recipeCards(page)).toHaveCount(3);
@@ -114,7 +121,7 @@ test('the cook time runs in whole minutes from 0, and no time of 0 h 0 min can b
   await page.getByRole('button', { name: 'Add new recipe' }).click();
   await page.getByRole('button', { name: 'Cook Time', exact: true }).click();
   const done = page.getByRole('button', { name: 'Done', exact: true });
-  await expectComesInsideScreen(page, done);
+  await expectInsideScreen(page, done);
   const minutes = page.getByLabel('min', { exact: true });
   await expect(minutes.getByRole('button', { name: '0', exact: true })).toHaveCount(1);
   await expect(minutes.getByRole('button', { name: '59', exact: true })).toHaveCount(1);

@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import {
   allowConsoleErrors,
   expect,
+  expectInsideScreen,
   expectPictureSeen,
   makePng,
   resetFake,
@@ -10,7 +11,6 @@ import {
   test,
 } from './fixtures';
 import { coversNone, expectAppFont, soonCoversNone } from './journeyHelpers';
-import { expectComesInsideScreen } from './onScreen';
 
 import { DEMO_HASHES, DEMO_OTP } from '../fake-server/demo';
 
@@ -40,7 +40,7 @@ async function openGroupMenu(page: Page) {
   await expect(button).toHaveRole('button');
   await button.click();
   const menu = page.getByRole('menu');
-  await expectComesInsideScreen(page, menu);
+  await expectInsideScreen(page, menu);
   return menu;
 }
 
@@ -78,7 +78,7 @@ test('the creation wizard with an invitation, then the new space edited and dele
   await expectAppFont(page);
   await send.click();
   const copied = page.getByText('Invitation text is copied', { exact: true });
-  await expectComesInsideScreen(page, copied);
+  await expectInsideScreen(page, copied);
   await coversNone(page, copied, [send, page.getByRole('button', { name: 'Close' })]);
   expect(await clipboard(page)).toMatch(/^Dear Uncle Bob!\n.*Hiking friends.*invite=\w+/s);
 
@@ -119,7 +119,7 @@ test('the creation wizard with an invitation, then the new space edited and dele
   await (await openGroupMenu(page)).getByRole('menuitem', { name: 'Edit Group' }).click();
   await page.getByRole('button', { name: 'Delete Group' }).click();
   const confirm = page.getByRole('dialog');
-  await expectComesInsideScreen(page, confirm);
+  await expectInsideScreen(page, confirm);
   await confirm.getByRole('button', { name: 'Delete' }).click();
   await expect(page).toHaveURL(/\/spaces$/);
   await expect(page.getByRole('button', { name: 'Mountain friends' })).toHaveCount(0);
@@ -141,7 +141,7 @@ test('members: make admin, make member and remove; pending invitations: resend a
   const choose = async (options: string, item: string) => {
     await page.getByRole('button', { name: options }).click();
     const menu = page.getByRole('menu');
-    await expectComesInsideScreen(page, menu);
+    await expectInsideScreen(page, menu);
     await menu.getByRole('menuitem', { name: item }).click();
     await expect(menu).toBeHidden();
   };
@@ -156,7 +156,7 @@ test('members: make admin, make member and remove; pending invitations: resend a
 
   await choose('Options for Sam Carter', 'Remove member');
   const confirm = page.getByRole('dialog');
-  await expectComesInsideScreen(page, confirm);
+  await expectInsideScreen(page, confirm);
   await expect(confirm).toContainText('Do you want to remove Sam Carter from the Space?');
   await confirm.getByRole('button', { name: 'Remove' }).click();
   await expect(row('Sam Carter')).toHaveCount(0);
@@ -166,10 +166,10 @@ test('members: make admin, make member and remove; pending invitations: resend a
   await expect(page.getByText('Uncle Joe', { exact: true })).toBeVisible();
   await choose('Options for Uncle Joe', 'Resend invitation');
   const copied = page.getByText('Invitation text is copied', { exact: true });
-  await expectComesInsideScreen(page, copied);
+  await expectInsideScreen(page, copied);
   expect(await clipboard(page)).toContain(`invite=${DEMO_HASHES.bennettsInvite}`);
   await choose('Options for Uncle Joe', 'Remove invite');
-  await expectComesInsideScreen(page, page.getByRole('dialog'));
+  await expectInsideScreen(page, page.getByRole('dialog'));
   await expect(page.getByRole('dialog')).toContainText('Do you want to remove Uncle Joe?');
   await page.getByRole('dialog').getByRole('button', { name: 'Remove' }).click();
   await expect(page.getByText('Uncle Joe', { exact: true })).toHaveCount(0);
@@ -183,7 +183,7 @@ test('members: make admin, make member and remove; pending invitations: resend a
   const copy = page.getByRole('button', { name: 'Copy invitation' });
   const sendInvitation = page.getByRole('button', { name: 'Send invitation' });
   await copy.click();
-  await expectComesInsideScreen(page, copied);
+  await expectInsideScreen(page, copied);
   await coversNone(page, copied, [copy, sendInvitation]);
   expect(await clipboard(page)).toMatch(/^Hi there!\n.*The Bennetts.*invite=\w+/s);
   await page.getByRole('button', { name: 'Close' }).click();
@@ -201,7 +201,7 @@ test('the last admin cannot leave; the calendar settings switch answers a quick 
 
   await (await openGroupMenu(page)).getByRole('menuitem', { name: 'Leave Group' }).click();
   const dialog = page.getByTestId('leave-dialog');
-  await expectComesInsideScreen(page, page.getByRole('dialog'));
+  await expectInsideScreen(page, page.getByRole('dialog'));
   await expect(page.getByRole('dialog')).toContainText(
     'Are you sure you want to leave the Group The Bennetts?',
   );
@@ -210,7 +210,7 @@ test('the last admin cannot leave; the calendar settings switch answers a quick 
   await expect(page.getByRole('dialog')).toContainText(
     'You cannot leave the Group The Bennetts since you are the sole admin.',
   );
-  await expectComesInsideScreen(page, page.getByRole('dialog'));
+  await expectInsideScreen(page, page.getByRole('dialog'));
   await page.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(dialog).toHaveCount(0);
@@ -254,10 +254,7 @@ test('an invitation link opened signed out: a new number signs up and joins', as
 
   await expect(page).toHaveURL(/\/space$/);
   await expect(page.getByRole('heading', { name: 'Book Club' })).toBeVisible();
-  await expectComesInsideScreen(
-    page,
-    page.getByRole('alert').filter({ hasText: 'Hooray! Welcome to group 🎉' }),
-  );
+  await expectInsideScreen(page, page.getByRole('alert').filter({ hasText: 'Hooray! Welcome to group 🎉' }));
 });
 
 test('an invitation link opened signed in is accepted at once', async ({ page, request }) => {
@@ -265,10 +262,7 @@ test('an invitation link opened signed in is accepted at once', async ({ page, r
   await page.goto(`/#invite=${DEMO_HASHES.bookClubInvite}`);
   await expect(page).toHaveURL(/\/space$/);
   await expect(page.getByRole('heading', { name: 'Book Club' })).toBeVisible();
-  await expectComesInsideScreen(
-    page,
-    page.getByRole('alert').filter({ hasText: 'Hooray! Welcome to group 🎉' }),
-  );
+  await expectInsideScreen(page, page.getByRole('alert').filter({ hasText: 'Hooray! Welcome to group 🎉' }));
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'My Groups' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Book Club' })).toBeVisible();

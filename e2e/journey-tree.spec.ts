@@ -9,7 +9,6 @@ import {
   signInAs,
   test,
 } from './fixtures';
-import { expectComesInsideScreen } from './onScreen';
 
 import { DEMO_IDS } from '../fake-server/demo';
 
@@ -232,11 +231,11 @@ test('the owner changes roles and invites a co-creator and a viewer', async ({ p
   await expect(page.getByTestId(/^invite-tin_/)).toHaveCount(1);
 
   await page.getByRole('button', { name: 'Options for Rose' }).click();
-  await expectComesInsideScreen(page, page.getByRole('menu'));
+  await expectInsideScreen(page, page.getByRole('menu'));
   await page.getByRole('menuitem', { name: 'Assign as Co-Creator' }).click();
   await expect(rose).toContainText('Cocreator');
   await page.getByRole('button', { name: 'Options for Tom' }).click();
-  await expectComesInsideScreen(page, page.getByRole('menu'));
+  await expectInsideScreen(page, page.getByRole('menu'));
   await page.getByRole('menuitem', { name: 'Assign as Viewer' }).click();
   await expect(tom).toContainText('Viewer');
 
@@ -256,7 +255,7 @@ test('the owner changes roles and invites a co-creator and a viewer', async ({ p
     const answer = await made;
     expect(answer.request().postDataJSON()).toMatchObject({ role: sent });
     const { result } = (await answer.json()) as { result: { hash: string } };
-    await expectComesInsideScreen(page, page.getByText('Invitation text is copied').last());
+    await expectInsideScreen(page, page.getByText('Invitation text is copied').last());
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toContain(result.hash);
     expect(copied).toContain(wording);
