@@ -1,6 +1,8 @@
 import { request as httpRequest } from 'node:http';
 
-import { expect, phoneSizeOnly, resetFake, test, tokenFor } from './fixtures';
+import { allowConsoleErrors, expect, phoneSizeOnly, resetFake, test, tokenFor } from './fixtures';
+
+import { EAsyncStorageKey } from '../src/constants/enums';
 
 import { DEMO_IDS, DEMO_OTP, DEMO_PHONE } from '../fake-server/demo';
 import { JSON_BODY_LIMIT, UPLOAD_BODY_LIMIT } from '../fake-server/limits';
@@ -103,6 +105,58 @@ test.describe('as a server', () => {
     });
     expect(status).toBe(413);
     expect(JSON.parse(body)).toEqual({ code: 'body_too_large' });
+  });
+
+  test('refuses a JSON body declared as an upload form past the JSON limit with 413', async ({ request }) => {
+    const answer = await request.post('/core/v1/otp/send', {
+      headers: { 'content-type': 'multipart/form-data; boundary=x' },
+      data: JSON.stringify({ phone: 'x'.repeat(JSON_BODY_LIMIT) }),
+    });
+    expect(answer.status()).toBe(413);
+    expect(await answer.json()).toEqual({ code: 'body_too_large' });
+  });
+
+  test('serves an uploaded SVG so that, opened in the app’s origin, its script never runs', async ({
+    page,
+    request,
+  }) => {
+    const token = await tokenFor(request);
+    // A synchronous request, so that a script that runs has sent it before the picture after it is asked for.
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20">
+      <script>
+        const stolen = new XMLHttpRequest();
+        stolen.open('GET', '/__probe/stolen?token=' + encodeURIComponent(localStorage.getItem('${EAsyncStorageKey.jwt}')), false);
+        stolen.send();
+      </script>
+      <image href="/__probe/after.png" width="20" height="20"/>
+    </svg>`;
+    const uploaded = await request.post('/timeline/v1/media', {
+      headers: { Authorization: `Bearer ${token}` },
+      multipart: { image: { name: 'drawing.svg', mimeType: 'image/svg+xml', buffer: Buffer.from(svg) } },
+    });
+    expect(uploaded.status()).toBe(200);
+    const [file] = ((await uploaded.json()) as { result: { id: string; source: string }[] }).result;
+    expect(file.id).toMatch(/^fil_[0-9a-f]{32}$/);
+
+    const probes: string[] = [];
+    await page.route('**/__probe/**', (route) => {
+      probes.push(new URL(route.request().url()).pathname + new URL(route.request().url()).search);
+      return route.fulfill({ status: 204 });
+    });
+    // The app's page holds a sign-in, as a signed-in user's browser does.
+    await page.goto('/');
+    await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
+      EAsyncStorageKey.jwt,
+      token,
+    ] as const);
+    // The sandbox refuses the script, and the browser says so on its console.
+    allowConsoleErrors(page, [/Blocked script execution/]);
+    const served = await page.goto(file.source);
+    expect(served?.headers()['x-content-type-options']).toBe('nosniff');
+    expect(served?.headers()['content-security-policy']).toMatch(/(^|;)\s*sandbox\s*(;|$)/);
+    // The picture after the script was asked for: the document was read past the script.
+    await expect.poll(() => probes.some((probe) => probe.startsWith('/__probe/after.png'))).toBe(true);
+    expect(probes.filter((probe) => probe.startsWith('/__probe/stolen'))).toEqual([]);
   });
 
   test('resets only for a request with the test header', async ({ request }) => {

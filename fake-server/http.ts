@@ -2,6 +2,7 @@
 // body and query readers, and input checks that refuse bad input with a 400 instead of crashing.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { JSON_BODY_LIMIT } from './limits';
 import { db, userRow, type ReceivedRequest, type UserRow } from './store';
 
 /** A refusal: answered with its status and `{ code }`. */
@@ -19,6 +20,7 @@ export const badInput = (code: string) => new FakeError(400, code);
 export const notFound = (code: string) => new FakeError(404, code);
 export const forbidden = (code: string) => new FakeError(403, code);
 export const conflict = (code: string) => new FakeError(409, code);
+const tooLarge = () => new FakeError(413, 'body_too_large');
 
 /** Addresses of files are stored with this prefix and given the request's origin when answered. */
 export const ORIGIN_MARK = 'fake-origin:';
@@ -87,7 +89,10 @@ export function userOfRequest(request: Request): UserRow | undefined {
 }
 
 async function readJson(request: Request): Promise<Body> {
-  const text = await request.text();
+  // Whatever type the request declares: only an upload route's file may be bigger than a JSON body.
+  const bytes = await request.arrayBuffer();
+  if (bytes.byteLength > JSON_BODY_LIMIT) throw tooLarge();
+  const text = new TextDecoder().decode(bytes);
   if (!text.trim()) return {};
   let parsed: unknown;
   try {
@@ -110,10 +115,15 @@ async function readForm(request: Request): Promise<UploadForm> {
     throw badInput('invalid_params');
   }
   const form: UploadForm = { fields: new Map(), files: [] };
+  let fieldBytes = 0;
   data.forEach((value, field) => {
-    if (typeof value === 'string') form.fields.set(field, value);
-    else form.files.push({ field, file: value as File });
+    if (typeof value === 'string') {
+      fieldBytes += new TextEncoder().encode(value).length;
+      form.fields.set(field, value);
+    } else form.files.push({ field, file: value as File });
   });
+  // The upload limit is for the file: the text fields beside it are held to what a JSON body may send.
+  if (fieldBytes > JSON_BODY_LIMIT) throw tooLarge();
   return form;
 }
 

@@ -8,7 +8,11 @@ const FORM_OVERHEAD = 64 * 1024;
 /** An upload form: one file of at most the app's media size limit. */
 export const UPLOAD_BODY_LIMIT = MAX_MEDIA_UPLOAD_SIZE + FORM_OVERHEAD;
 
-/** The most bytes a request of this content type may send. */
+/**
+ * The most bytes the served fake reads of a request of this content type. A body declared as a form may be read up
+ * to the upload limit, but only an upload form's file may be that big: every route holds a JSON body and a form's
+ * text fields to the JSON limit whatever type the request declared (http.ts).
+ */
 export const bodyLimitFor = (contentType: string | undefined): number =>
   (contentType ?? '').toLowerCase().startsWith('multipart/form-data') ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT;
 

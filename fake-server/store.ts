@@ -1,5 +1,7 @@
 // The fake server's in-memory store: plain rows that refer to each other by id. Answers are built from the rows
 // (views.ts), so a change in one place (a renamed space, a new avatar) shows everywhere at once.
+import { randomBytes } from 'node:crypto';
+
 import {
   ESignupChannel,
   type ECalendarEventRepeat,
@@ -426,6 +428,14 @@ export function replaceDb(next: FakeDb): void {
 export function nextId(prefix: string): string {
   current.sequence += 1;
   return `${prefix}_${current.sequence}`;
+}
+
+/**
+ * The id of an uploaded file: 128 random bits. Pictures are shown by plain address, without a sign-in (an image
+ * tag sends no token), so the id in the address is what keeps a family's pictures to those who were given it.
+ */
+export function newFileId(): string {
+  return `fil_${randomBytes(16).toString('hex')}`;
 }
 
 /** A hash nobody can guess; space hashes never begin with "t", tree hashes always do. */

@@ -99,7 +99,9 @@ export async function callFake<T = unknown>(
   let body: string | FormData | undefined;
   if (options.form) body = options.form;
   else if (options.body !== undefined) {
-    headers['Content-Type'] = 'application/json';
+    // A test may declare another type, to see how the server takes a body it mislabels.
+    if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type'))
+      headers['Content-Type'] = 'application/json';
     body = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
   }
   const response = await fetch(url, { method, headers, body: body as BodyInit | undefined });

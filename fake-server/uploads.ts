@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { badInput, route, type UploadForm } from './http';
 import { pictureBytes } from './images';
-import { db, nextId, nowIso, type FileArea, type FileRow } from './store';
+import { db, newFileId, nowIso, type FileArea, type FileRow } from './store';
 import { mediaList } from './views';
 
 /** The largest upload the server takes (100 MiB, the app's own limit). */
@@ -41,7 +41,7 @@ export async function keepUploads(form: UploadForm, rules: UploadRules): Promise
     const bytes = new Uint8Array(await file.arrayBuffer());
     const isVideo = file.type.toLowerCase().startsWith('video/');
     const row: FileRow = {
-      id: nextId('fil'),
+      id: newFileId(),
       area: rules.area,
       ownerId: rules.ownerId,
       name: file.name,
@@ -73,6 +73,17 @@ export function uploadRoute(path: string, area: FileArea) {
   );
 }
 
+/**
+ * Sent with every stored file. The files come from users and are served from the app's own origin: the browser must
+ * take them for what their type says (no sniffing) and, opened as a page (an SVG or an HTML file named a picture),
+ * run them in a sandbox of their own origin with no script, so that none can read the app's sign-in.
+ */
+const SERVED_FILE_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy':
+    "sandbox; default-src 'none'; img-src 'self' data:; media-src 'self'; style-src 'unsafe-inline'",
+} as const;
+
 /** Serves a stored file or its preview, so the browser build shows the pictures it uploaded. */
 export const fileHandlers = [
   http.get('*/__fake/files/:fileId/:name', ({ params }) => {
@@ -85,6 +96,7 @@ export const fileHandlers = [
       headers: {
         'content-type': (preview ? file.previewType : file.mimeType) || 'application/octet-stream',
         'cache-control': 'no-store',
+        ...SERVED_FILE_HEADERS,
       },
     });
   }),
