@@ -49,7 +49,11 @@ const idsIn = (groupId: string) =>
     .map((element) => element.props.testID.replace('notification-', ''));
 
 /** Adds a notification of the demo user, viewed, an hour old. */
-function addNotification(id: string, type: string, fields: { entityId?: string; circleId?: string }) {
+function addNotification(
+  id: string,
+  type: string,
+  fields: { entityId?: string; circleId?: string; data?: string },
+) {
   fakeDb().notifications.push({
     id,
     userId: U.maya,
@@ -60,7 +64,7 @@ function addNotification(id: string, type: string, fields: { entityId?: string; 
     circleId: fields.circleId ?? null,
     baseId: null,
     entityId: fields.entityId ?? null,
-    data: null,
+    data: fields.data ?? null,
   });
 }
 
@@ -122,6 +126,23 @@ describe('Notifications', () => {
     expect(current()?.name).toBe(route);
     expect(current()?.params).toEqual(params);
     expect(routeNames()).toEqual(['Notifications', route]);
+  });
+
+  it('a tap on a reaction to the user’s post opens the post named in the record’s data', async () => {
+    // The entity of a reaction record is the reaction; the post it was given to is in the data.
+    addNotification('ntf_reacted', 'timeline_post_reacted', {
+      circleId: C.bennetts,
+      entityId: 'rct_on_photos',
+      data: P.photos,
+    });
+    const { current, routeNames } = await showList();
+    expect(
+      within(entry('ntf_reacted')).getByText('Tom Bennett reacted on your post in The Bennetts'),
+    ).toBeTruthy();
+    fireEvent.press(entry('ntf_reacted'));
+    expect(current()?.name).toBe('PostDetails');
+    expect(current()?.params).toEqual({ postId: P.photos });
+    expect(routeNames()).toEqual(['Notifications', 'PostDetails']);
   });
 
   it('opens nothing for a mention', async () => {
