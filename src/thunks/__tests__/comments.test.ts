@@ -59,6 +59,48 @@ it('pages the comments 20 at a time, oldest first, until the short page', async 
   expect(offsets()).toEqual(['0', '20']);
 });
 
+/** Gives the busy post `total` comments in all, a minute apart. */
+function commentsInAll(total: number) {
+  const db = fakeDb();
+  const first = Date.parse(db.comments.find((comment) => comment.id === 'cmt_busy_1')!.createdAt);
+  db.comments = db.comments.filter((comment) => comment.postId !== postId);
+  for (let index = 1; index <= total; index += 1) {
+    db.comments.push({
+      id: `cmt_busy_${index}`,
+      postId,
+      userId: DEMO_IDS.users.tom,
+      text: `Comment number ${index}`,
+      createdAt: new Date(first + (index - 1) * 60_000).toISOString(),
+    });
+  }
+}
+
+it.each([
+  // A last page one short of the page size ends the list as surely as a shorter one does.
+  { total: 39, pages: [20, 19], offsets: ['0', '20'] },
+  { total: 21, pages: [20, 1], offsets: ['0', '20'] },
+  // A full last page cannot tell: one more page, empty, ends the list.
+  { total: 40, pages: [20, 20, 0], offsets: ['0', '20', '40'] },
+])('ends the list of $total comments after pages of $pages', async ({ total, pages, offsets: asked }) => {
+  commentsInAll(total);
+  const all = serverComments();
+  expect(all).toHaveLength(total);
+  let listed = 0;
+  for (const [at, size] of pages.entries()) {
+    await nextPage();
+    listed += size;
+    const isLast = at === pages.length - 1;
+    expect(view()).toMatchObject({
+      list: all.slice(0, listed),
+      cursor: listed,
+      hasMore: !isLast,
+      loading: false,
+    });
+  }
+  expect(view()).toEqual({ list: all, cursor: total, hasMore: false, loading: false, ids: all });
+  expect(offsets()).toEqual(asked);
+});
+
 it('pages on one earlier after a deletion, so no comment is skipped', async () => {
   await nextPage();
   await store.dispatch(deleteCommentThunk(ownComment));
