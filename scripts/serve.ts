@@ -33,8 +33,11 @@ function argument(name: string, fallback: string): string {
   return index >= 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
 }
 
-/** A body past its limit: answered 413 without reading on. */
+/** A body past its limit: answered 413 without keeping more of it. */
 class BodyTooLarge extends Error {}
+
+/** How long the rest of a refused body is read and dropped before the connection is cut. */
+const REFUSED_BODY_LINGER_MS = 5_000;
 
 /** The body, refused as soon as it is known to pass `limit`: by its declared length, else while it arrives. */
 function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
@@ -199,9 +202,14 @@ export function startServer(port: number, root: string, { compress = true }: { c
       })
       .catch((error: unknown) => {
         if (error instanceof BodyTooLarge) {
-          // The rest of the body is never read: the connection closes once the refusal is out.
-          response.on('finish', () => request.destroy());
-          answerJson(response, 413, { code: 'body_too_large' }, { connection: 'close' });
+          // The rest of the body is dropped as it comes, never kept, and only for a while: a connection cut with
+          // unread data is reset, and the reset can cost the client the refusal it was just sent.
+          response.on('finish', () => {
+            const cut = setTimeout(() => request.socket.destroy(), REFUSED_BODY_LINGER_MS).unref();
+            request.once('close', () => clearTimeout(cut));
+            request.resume();
+          });
+          answerJson(response, 413, { code: 'body_too_large' });
           return;
         }
         // The cause goes to the server's log, never to the client.
