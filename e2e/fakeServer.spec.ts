@@ -140,7 +140,8 @@ test.describe('as a server', () => {
 
     const probes: string[] = [];
     await page.route('**/__probe/**', (route) => {
-      probes.push(new URL(route.request().url()).pathname + new URL(route.request().url()).search);
+      const { pathname, search } = new URL(route.request().url());
+      probes.push(pathname + search);
       return route.fulfill({ status: 204 });
     });
     // The app's page holds a sign-in, as a signed-in user's browser does.
