@@ -54,7 +54,6 @@ export const UNNEEDED_ANDROID_PERMISSIONS = [
   'android.permission.CAMERA',
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
 /** iOS purposes of facilities the app does not use: asking for them would only alarm the user (and App Review). */
