@@ -1,4 +1,5 @@
 import { getAnalytics, logEvent as logFirebaseEvent } from '@react-native-firebase/analytics';
+import { getApps } from '@react-native-firebase/app';
 import { Mixpanel } from 'mixpanel-react-native';
 import appsFlyer from 'react-native-appsflyer';
 
@@ -41,7 +42,20 @@ export const reset = (() => {
 export const getProductUserId = (async () =>
   product ? product.getDistinctId() : null) satisfies Analytics['getProductUserId'];
 
+// A build made without Firebase's config files has no Firebase app: event analytics is off. A development build
+// says so once, rather than leaving every event to fail unseen.
+let saidEventAnalyticsOff = false;
+
 export const logEvent = (async (event, params) => {
+  if (getApps().length === 0) {
+    if (__DEV__ && !saidEventAnalyticsOff) {
+      saidEventAnalyticsOff = true;
+      console.warn(
+        'Event analytics is off: this build was made without Firebase config files (GOOGLE_SERVICES_JSON, GOOGLE_SERVICES_PLIST).',
+      );
+    }
+    return;
+  }
   await logFirebaseEvent(getAnalytics(), event, params);
 }) satisfies Analytics['logEvent'];
 

@@ -21,6 +21,8 @@ jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(async () => {}),
 }));
+// A build with Firebase's config files has its default app.
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => [{ name: '[DEFAULT]' }]) }));
 jest.mock('react-native-appsflyer', () => ({
   __esModule: true,
   default: { initSdk: jest.fn(), setCustomerUserId: jest.fn(), startSdk: jest.fn(), logEvent: jest.fn() },
@@ -33,6 +35,7 @@ interface Loaded {
   platform: Platform;
   Mixpanel: jest.Mock;
   firebase: { logEvent: jest.Mock };
+  firebaseApps: jest.Mock;
   appsFlyer: Record<'initSdk' | 'setCustomerUserId' | 'startSdk' | 'logEvent', jest.Mock>;
 }
 
@@ -43,6 +46,7 @@ const load = () => {
       platform: jest.requireActual<Platform>('@/platform/analytics'),
       Mixpanel: jest.requireMock<{ Mixpanel: jest.Mock }>('mixpanel-react-native').Mixpanel,
       firebase: jest.requireMock<{ logEvent: jest.Mock }>('@react-native-firebase/analytics'),
+      firebaseApps: jest.requireMock<{ getApps: jest.Mock }>('@react-native-firebase/app').getApps,
       appsFlyer: jest.requireMock<{ default: Loaded['appsFlyer'] }>('react-native-appsflyer').default,
     };
   });
@@ -101,6 +105,22 @@ describe('event analytics', () => {
     await expect(platform.logEvent('bad name', {})).rejects.toThrow('invalid event name');
     await platform.logEvent('khv_app_open', { name: 'x' });
     expect(firebase.logEvent).toHaveBeenLastCalledWith({}, 'khv_app_open', { name: 'x' });
+  });
+
+  it.each([
+    ['a development build says once that it is off', true, 1],
+    ['a release build stays silent', false, 0],
+  ])('without Firebase config files sends nothing: %s', async (_, dev, warnings) => {
+    setDev(dev);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { platform, firebase, firebaseApps } = load();
+    firebaseApps.mockReturnValue([]);
+    await platform.logEvent('khv_app_open', {});
+    await platform.logEvent('khv_news_open', {});
+    expect(firebase.logEvent).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(warnings);
+    if (warnings) expect(warn.mock.calls[0][0]).toMatch(/^Event analytics is off/);
+    warn.mockRestore();
   });
 });
 
