@@ -23,8 +23,7 @@ const googleUrlScheme = (clientId: string) => clientId.split('.').reverse().join
 const SHARED_PHOTOS_LIMIT = 10;
 
 const PHOTOS_PURPOSE =
-  'Family Circle opens your photo library only when you choose photos and videos to share with your family ' +
-  'in posts, albums, recipes and family trees.';
+  'Family Circle opens your photo library only when you choose photos and videos to share with your family.';
 
 // Splash and adaptive-icon backgrounds: the app's deep red.
 const BRAND_COLOR = '#934043';
