@@ -1,5 +1,4 @@
 import { getAnalytics, logEvent as logFirebaseEvent } from '@react-native-firebase/analytics';
-import { getApps } from '@react-native-firebase/app';
 import { Mixpanel } from 'mixpanel-react-native';
 import appsFlyer from 'react-native-appsflyer';
 
@@ -42,21 +41,28 @@ export const reset = (() => {
 export const getProductUserId = (async () =>
   product ? product.getDistinctId() : null) satisfies Analytics['getProductUserId'];
 
-// A build made without Firebase's config files has no Firebase app: event analytics is off. A development build
-// says so once, rather than leaving every event to fail unseen.
+// A build made without Firebase's config files has no Firebase app, and the service cannot be had: event analytics
+// is off. A development build says so once, rather than leaving every event to fail unseen.
 let saidEventAnalyticsOff = false;
 
-export const logEvent = (async (event, params) => {
-  if (getApps().length === 0) {
+const eventAnalytics = (): ReturnType<typeof getAnalytics> | null => {
+  try {
+    return getAnalytics();
+  } catch (error) {
     if (__DEV__ && !saidEventAnalyticsOff) {
       saidEventAnalyticsOff = true;
       console.warn(
-        'Event analytics is off: this build was made without Firebase config files (GOOGLE_SERVICES_JSON, GOOGLE_SERVICES_PLIST).',
+        `Event analytics is off (${error instanceof Error ? error.message : String(error)}): a build has Firebase ` +
+          'only with its config files (GOOGLE_SERVICES_JSON, GOOGLE_SERVICES_PLIST).',
       );
     }
-    return;
+    return null;
   }
-  await logFirebaseEvent(getAnalytics(), event, params);
+};
+
+export const logEvent = (async (event, params) => {
+  const analytics = eventAnalytics();
+  if (analytics) await logFirebaseEvent(analytics, event, params);
 }) satisfies Analytics['logEvent'];
 
 export const initAttribution = ((settings) => {

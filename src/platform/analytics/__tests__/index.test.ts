@@ -21,8 +21,6 @@ jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(async () => {}),
 }));
-// A build with Firebase's config files has its default app.
-jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => [{ name: '[DEFAULT]' }]) }));
 jest.mock('react-native-appsflyer', () => ({
   __esModule: true,
   default: { initSdk: jest.fn(), setCustomerUserId: jest.fn(), startSdk: jest.fn(), logEvent: jest.fn() },
@@ -34,8 +32,7 @@ type Platform = typeof import('@/platform/analytics');
 interface Loaded {
   platform: Platform;
   Mixpanel: jest.Mock;
-  firebase: { logEvent: jest.Mock };
-  firebaseApps: jest.Mock;
+  firebase: { getAnalytics: jest.Mock; logEvent: jest.Mock };
   appsFlyer: Record<'initSdk' | 'setCustomerUserId' | 'startSdk' | 'logEvent', jest.Mock>;
 }
 
@@ -45,8 +42,7 @@ const load = () => {
     loaded = {
       platform: jest.requireActual<Platform>('@/platform/analytics'),
       Mixpanel: jest.requireMock<{ Mixpanel: jest.Mock }>('mixpanel-react-native').Mixpanel,
-      firebase: jest.requireMock<{ logEvent: jest.Mock }>('@react-native-firebase/analytics'),
-      firebaseApps: jest.requireMock<{ getApps: jest.Mock }>('@react-native-firebase/app').getApps,
+      firebase: jest.requireMock<Loaded['firebase']>('@react-native-firebase/analytics'),
       appsFlyer: jest.requireMock<{ default: Loaded['appsFlyer'] }>('react-native-appsflyer').default,
     };
   });
@@ -113,8 +109,11 @@ describe('event analytics', () => {
   ])('without Firebase config files sends nothing: %s', async (_, dev, warnings) => {
     setDev(dev);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { platform, firebase, firebaseApps } = load();
-    firebaseApps.mockReturnValue([]);
+    const { platform, firebase } = load();
+    // As the library answers in a build without a Firebase app.
+    firebase.getAnalytics.mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
+    });
     await platform.logEvent('khv_app_open', {});
     await platform.logEvent('khv_news_open', {});
     expect(firebase.logEvent).not.toHaveBeenCalled();
