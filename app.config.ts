@@ -1,8 +1,53 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withPodfile, type ConfigPlugin } from 'expo/config-plugins';
 
 import pkg from './package.json';
+import buildDefaults from './src/config/buildDefaults.json';
 
-// Build settings come from the environment at build time and reach the app through expo-constants.
+// Build settings come from the environment at build time and reach the app through expo-constants. Those that shape
+// the native projects (link host, Google's iOS client id, Firebase's config files) take effect at `expo prebuild`.
+const setting = (name: string): string => process.env[name]?.trim() ?? '';
+
+// A setting's value when it is not given; the app falls back on the same file.
+const APP_URL = setting('APP_URL') || buildDefaults.APP_URL;
+const appLink = new URL(APP_URL);
+const GOOGLE_IOS_CLIENT_ID = setting('GOOGLE_IOS_CLIENT_ID');
+// Paths to the files the Firebase console gives, from the project's root.
+const GOOGLE_SERVICES_JSON = setting('GOOGLE_SERVICES_JSON');
+const GOOGLE_SERVICES_PLIST = setting('GOOGLE_SERVICES_PLIST');
+
+/** Google's iOS sign-in answers on the client id read backwards: com.googleusercontent.apps.<number-hash>. */
+const googleUrlScheme = (clientId: string) => clientId.split('.').reverse().join('.');
+
+/** Most photos one share may carry into the app: the post composer's limit. */
+const SHARED_PHOTOS_LIMIT = 10;
+
+const PHOTOS_PURPOSE =
+  'Family Circle opens your photo library only when you choose photos and videos to share with your family.';
+
+// Splash and adaptive-icon backgrounds: the app's deep red.
+const BRAND_COLOR = '#934043';
+
+/**
+ * Firebase's iOS pods come from CocoaPods, never Swift packages, since static frameworks cannot link the latter.
+ * Firebase's own plugin writes the same line, but it runs only when the config files are given; the pods are
+ * linked either way.
+ */
+const FIREBASE_FROM_COCOAPODS = '$RNFirebaseDisableSPM = true';
+const withFirebaseFromCocoaPods: ConfigPlugin = (config) =>
+  withPodfile(config, (podfile) => {
+    const contents = podfile.modResults.contents;
+    if (!contents.includes(FIREBASE_FROM_COCOAPODS)) {
+      podfile.modResults.contents = contents.replace(
+        /^prepare_react_native_project!$/m,
+        (line) => `${line}\n${FIREBASE_FROM_COCOAPODS}`,
+      );
+    }
+    return podfile;
+  });
+
+const firebaseSetUp = Boolean(GOOGLE_SERVICES_JSON || GOOGLE_SERVICES_PLIST);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Family Circle',
@@ -12,34 +57,85 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   scheme: 'familycircle',
   userInterfaceStyle: 'light',
+  icon: './src/assets/img/app/icon.png',
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.example.familycircle',
     usesAppleSignIn: true,
     // Data-only push messages reach the background handler only with this mode.
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    associatedDomains: [`applinks:${appLink.hostname}`],
+    ...(GOOGLE_SERVICES_PLIST ? { googleServicesFile: GOOGLE_SERVICES_PLIST } : {}),
   },
-  android: { package: 'com.example.familycircle' },
+  android: {
+    package: 'com.example.familycircle',
+    adaptiveIcon: { foregroundImage: './src/assets/img/app/adaptive-icon.png', backgroundColor: BRAND_COLOR },
+    // Invitation links open the app once the link host vouches for it (README, "On a phone").
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: appLink.protocol.replace(/:$/, ''), host: appLink.hostname }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+    // The template asks for drawing over other apps; nothing here does.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    ...(GOOGLE_SERVICES_JSON ? { googleServicesFile: GOOGLE_SERVICES_JSON } : {}),
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    'expo-dev-client',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // The token store never asks for Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
+    // Photos and videos come from the library only: no camera, no sound recording.
+    [
+      'expo-image-picker',
+      { photosPermission: PHOTOS_PURPOSE, cameraPermission: false, microphonePermission: false },
+    ],
     'expo-font',
     'expo-image',
     'expo-sharing',
     'expo-status-bar',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/img/app/splash.png', imageWidth: 200, backgroundColor: BRAND_COLOR },
+    ],
     'expo-video',
     'expo-apple-authentication',
     'expo-notifications',
-    'expo-share-intent',
-  ],
+    [
+      'expo-share-intent',
+      {
+        androidIntentFilters: ['text/*', 'image/*'],
+        androidMultiIntentFilters: ['image/*'],
+        iosActivationRules: {
+          NSExtensionActivationSupportsWebURLWithMaxCount: 1,
+          NSExtensionActivationSupportsWebPageWithMaxCount: 1,
+          NSExtensionActivationSupportsImageWithMaxCount: SHARED_PHOTOS_LIMIT,
+        },
+      },
+    ],
+    ...(GOOGLE_IOS_CLIENT_ID
+      ? [
+          [
+            '@react-native-google-signin/google-signin',
+            { iosUrlScheme: googleUrlScheme(GOOGLE_IOS_CLIENT_ID) },
+          ],
+        ]
+      : []),
+    firebaseSetUp ? ['@react-native-firebase/app', { ios: { disableSPM: true } }] : withFirebaseFromCocoaPods,
+  ] as ExpoConfig['plugins'],
   extra: {
     API_URL: process.env.API_URL ?? '',
+    APP_URL,
     REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? '',
     MIXPANEL_TOKEN: process.env.MIXPANEL_TOKEN ?? '',
     APPSFLYER_DEBUG: process.env.APPSFLYER_DEBUG ?? '',
     APPSFLYER_APP_ID: process.env.APPSFLYER_APP_ID ?? '',
     APPSFLYER_DEV_KEY: process.env.APPSFLYER_DEV_KEY ?? '',
     FIREBASE_WEB_CLIENT_ID: process.env.FIREBASE_WEB_CLIENT_ID ?? '',
+    GOOGLE_IOS_CLIENT_ID,
   },
 });

@@ -9,8 +9,8 @@ module.exports = function (api) {
     ],
     plugins: [
       ...(isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
-      // Named imports from these libraries' entry files would bring every function they have into the bundle,
-      // since the bundler keeps whole modules: each import goes to the function's own file instead.
+      // Named imports from the library's entry file would bring every function it has into the bundle, since the
+      // bundler keeps whole modules: each import goes to the function's own file instead.
       [
         'import',
         {
@@ -21,7 +21,6 @@ module.exports = function (api) {
         },
         'date-fns',
       ],
-      ['import', { libraryName: 'lodash', libraryDirectory: '', camel2DashComponentName: false }, 'lodash'],
     ],
   };
 };

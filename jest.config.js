@@ -8,7 +8,6 @@ const passThrough = [
   '@react-native-firebase',
   'expo',
   '@expo',
-  '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
   '@gorhom/portal',

@@ -91,5 +91,5 @@ beforeEach(() => {
   actWarnings.length = 0;
   for (const facility of FACILITIES) fakeControls(facility).reset();
   // The token's in-memory copy would otherwise carry a sign-in over from the previous test.
-  jest.requireActual<typeof import('@/storage')>('@/storage').forgetJwtCopy();
+  jest.requireActual<typeof import('@/storage/testing')>('@/storage/testing').forgetJwtCopy();
 });

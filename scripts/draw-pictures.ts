@@ -1009,6 +1009,17 @@ const PICTURES: Picture[] = [
   icon('src/assets/img/post/message.png', 32, 'bubble', INK),
   icon('src/assets/img/post/clock.png', 32, 'clock', INK),
 
+  // The app's icon, its Android adaptive icon and the splash (app.config.ts). Android shows only the middle of
+  // the adaptive icon's foreground, on the deep red; iOS fills the icon's corners itself.
+  S(
+    1024,
+    1024,
+    rect(0, 0, 1024, 1024, DEEP) + logoMark(512, 512, 380, LIGHT, LIGHT),
+    'src/assets/img/app/icon.png',
+  ),
+  S(1024, 1024, logoMark(512, 512, 280, LIGHT, LIGHT), 'src/assets/img/app/adaptive-icon.png'),
+  S(400, 400, logoMark(200, 200, 190, LIGHT, LIGHT), 'src/assets/img/app/splash.png'),
+
   // Shared pictures.
   S(
     390,
@@ -1481,6 +1492,10 @@ async function main() {
   const page = await browser.newPage({ viewport: { width: 1000, height: 1000 }, deviceScaleFactor: 1 });
   for (const picture of chosen) {
     const viewBox = picture.viewBox ?? `0 0 ${picture.width} ${picture.height}`;
+    await page.setViewportSize({
+      width: Math.max(1000, picture.width),
+      height: Math.max(1000, picture.height),
+    });
     await page.setContent(
       `<!doctype html><style>@font-face{font-family:App;src:url(data:font/ttf;base64,${font})}` +
         'html,body{margin:0;background:transparent}svg{display:block}</style>' +

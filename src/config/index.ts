@@ -3,12 +3,7 @@ import Constants from 'expo-constants';
 
 import { SITE_URL, SUPPORT_EMAIL } from '@/constants';
 
-const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
-
-const text = (key: string): string => {
-  const value = extra[key];
-  return typeof value === 'string' ? value : '';
-};
+import { appUrl, buildSetting as text } from './buildSettings';
 
 /** A positive whole number of milliseconds given as text, or the fallback. */
 const milliseconds = (key: string, fallback: number): number => {
@@ -27,6 +22,8 @@ const UPLOAD_MS_PER_MEGABYTE = 15_000;
 export const config = {
   /** The REST server's address; empty in the browser build, which asks its own origin. */
   apiUrl: text('API_URL'),
+  /** Where invitation links open; the phone hands links of its host to the app. */
+  appUrl,
   /** Time limits of requests: a JSON request's; an upload's base plus a time per megabyte of its files. */
   requestTimeouts: {
     jsonMs: milliseconds('REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS),
@@ -50,6 +47,8 @@ export const config = {
   },
   googleSignin: {
     webClientId: text('FIREBASE_WEB_CLIENT_ID'),
+    /** Google's iOS sign-in cannot start without it; its URL scheme is part of the phone build. */
+    iosClientId: text('GOOGLE_IOS_CLIENT_ID'),
     scopes: [
       'https://www.googleapis.com/auth/userinfo.email',
       'https://www.googleapis.com/auth/userinfo.profile',

@@ -125,6 +125,7 @@ export const mapEn = {
   googleErrorInprogress: 'Login is in progress already',
   googleErrorNotAvailable: 'Play services not available or outdated',
   googleErrorSome: 'Something went wrong',
+  googleErrorNotSetUp: 'Google sign-in is not set up',
   appleErrorCancelled: 'Login cancelled',
   appleInvalidResponse: 'The authorization request received an invalid response',
   appleErrorNotHandled: "The authorization request wasn't handled",

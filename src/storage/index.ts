@@ -6,6 +6,8 @@ import * as keyValueStorage from '@/platform/keyValueStorage';
 import * as pushToken from '@/platform/pushToken';
 import * as secureStore from '@/platform/secureStore';
 
+import { jwtCopy } from './jwtCopy';
+
 const ignore = () => undefined;
 
 /** Runs a store's operations one after another, each once the previous one has settled. */
@@ -29,33 +31,24 @@ const SET = 'true';
 
 // The sign-in token lives in the secure store. Its in-memory copy is written first, so a request made right
 // after sign-in or sign-out carries the new state even while the store is still writing.
-let jwtCopy: string | null | undefined;
-let jwtChanges = 0;
-
 export const getJwt = async (): Promise<string> => {
-  if (jwtCopy !== undefined) return jwtCopy ?? '';
-  const changesBefore = jwtChanges;
+  if (jwtCopy.token !== undefined) return jwtCopy.token ?? '';
+  const changesBefore = jwtCopy.changes;
   const stored = await secure.inOrder(() => secureStore.getItem(EAsyncStorageKey.jwt));
-  if (jwtChanges === changesBefore) jwtCopy = stored;
+  if (jwtCopy.changes === changesBefore) jwtCopy.token = stored;
   return stored ?? '';
 };
 
 export const setJwt = (token: string): void => {
-  jwtCopy = token;
-  jwtChanges += 1;
+  jwtCopy.token = token;
+  jwtCopy.changes += 1;
   secure.write(() => secureStore.setItem(EAsyncStorageKey.jwt, token));
 };
 
 export const deleteJwt = (): void => {
-  jwtCopy = null;
-  jwtChanges += 1;
+  jwtCopy.token = null;
+  jwtCopy.changes += 1;
   secure.write(() => secureStore.removeItem(EAsyncStorageKey.jwt));
-};
-
-/** Drops the in-memory copy of the token so the next read asks the store again (each test starts from the store). */
-export const forgetJwtCopy = (): void => {
-  jwtCopy = undefined;
-  jwtChanges += 1;
 };
 
 export const getWalkthrough = async (): Promise<EWalkthroughStep[]> => {

@@ -9,6 +9,9 @@ import { version } from '../../../package.json';
  */
 const configBuiltWith = (extra?: Record<string, unknown> | null): Config => {
   let built: Config | undefined;
+  // The constants read the link host, so the test setup's build settings are loaded already: an isolated registry
+  // would be handed that copy.
+  jest.resetModules();
   jest.isolateModules(() => {
     if (extra !== undefined) {
       jest.doMock('expo-constants', () => ({
@@ -32,26 +35,31 @@ it('reads the app version from the package and the settings of this deployment',
 it('takes every build setting as given', () => {
   const built = configBuiltWith({
     API_URL: 'https://api.example.com',
+    APP_URL: 'https://links.example.org',
     MIXPANEL_TOKEN: 'mp',
     APPSFLYER_DEBUG: 'true',
     APPSFLYER_APP_ID: 'id1',
     APPSFLYER_DEV_KEY: 'key1',
     FIREBASE_WEB_CLIENT_ID: 'web-client',
+    GOOGLE_IOS_CLIENT_ID: 'ios-client',
   });
   expect(built).toMatchObject({
     apiUrl: 'https://api.example.com',
+    appUrl: 'https://links.example.org',
     mixpanel: { token: 'mp' },
     appsflyer: { debug: true, appId: 'id1', devKey: 'key1' },
-    googleSignin: { webClientId: 'web-client' },
+    googleSignin: { webClientId: 'web-client', iosClientId: 'ios-client' },
   });
 });
 
 it.each([null, {}])('starts with empty settings when the build has none (%j)', (extra) => {
   expect(configBuiltWith(extra)).toMatchObject({
     apiUrl: '',
+    // Links open on the placeholder host until the build names the real one.
+    appUrl: 'https://app.example.com',
     mixpanel: { token: '' },
     appsflyer: { debug: false, appId: '', devKey: '' },
-    googleSignin: { webClientId: '' },
+    googleSignin: { webClientId: '', iosClientId: '' },
   });
 });
 

@@ -80,8 +80,8 @@ describe('i18n', () => {
 describe('mapEn', () => {
   const entries = Object.entries(mapEn) as [string, string][];
 
-  it('holds 420 non-empty texts under camel-case keys', () => {
-    expect(entries).toHaveLength(420);
+  it('holds 421 non-empty texts under camel-case keys', () => {
+    expect(entries).toHaveLength(421);
     expect(entries.filter(([key, text]) => !/^[a-z][a-zA-Z0-9]*$/.test(key) || !text.trim())).toEqual([]);
   });
 

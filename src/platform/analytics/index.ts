@@ -41,8 +41,28 @@ export const reset = (() => {
 export const getProductUserId = (async () =>
   product ? product.getDistinctId() : null) satisfies Analytics['getProductUserId'];
 
+// A build made without Firebase's config files has no Firebase app, and the service cannot be had: event analytics
+// is off. A development build says so once, rather than leaving every event to fail unseen.
+let saidEventAnalyticsOff = false;
+
+const eventAnalytics = (): ReturnType<typeof getAnalytics> | null => {
+  try {
+    return getAnalytics();
+  } catch (error) {
+    if (__DEV__ && !saidEventAnalyticsOff) {
+      saidEventAnalyticsOff = true;
+      console.warn(
+        `Event analytics is off (${error instanceof Error ? error.message : String(error)}): a build has Firebase ` +
+          'only with its config files (GOOGLE_SERVICES_JSON, GOOGLE_SERVICES_PLIST).',
+      );
+    }
+    return null;
+  }
+};
+
 export const logEvent = (async (event, params) => {
-  await logFirebaseEvent(getAnalytics(), event, params);
+  const analytics = eventAnalytics();
+  if (analytics) await logFirebaseEvent(analytics, event, params);
 }) satisfies Analytics['logEvent'];
 
 export const initAttribution = ((settings) => {

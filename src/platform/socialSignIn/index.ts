@@ -42,15 +42,26 @@ const appleCode = (error: unknown): SocialSignInErrorCode => {
 export const isAppleSignInAvailable = (() =>
   Platform.OS === 'ios') satisfies SocialSignIn['isAppleSignInAvailable'];
 
+// A build without the platform's client id has Google's library but no way to sign in with it (on iOS the library
+// would even throw): it is left alone, and a sign-in says that it is not set up.
+let googleSetUp = false;
+
 export const configureGoogleSignIn = ((settings) => {
-  GoogleSignin.configure({ webClientId: settings.webClientId, scopes: settings.scopes });
+  googleSetUp = Boolean(Platform.OS === 'ios' ? settings.iosClientId : settings.webClientId);
+  if (!googleSetUp) return;
+  GoogleSignin.configure({
+    webClientId: settings.webClientId || undefined,
+    iosClientId: settings.iosClientId || undefined,
+    scopes: settings.scopes,
+  });
 }) satisfies SocialSignIn['configureGoogleSignIn'];
 
 export const signOutOfGoogle = (async () => {
-  await GoogleSignin.signOut();
+  if (googleSetUp) await GoogleSignin.signOut();
 }) satisfies SocialSignIn['signOutOfGoogle'];
 
 export const signInWithGoogle = (async () => {
+  if (!googleSetUp) throw new SocialSignInError('notSetUp', 'Google sign-in is not set up');
   try {
     await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
     const response = await GoogleSignin.signIn();

@@ -18,6 +18,7 @@ const FAILURE_TEXTS: Partial<Record<SocialSignInErrorCode, TextKey>> = {
   cancelled: 'googleErrorCancelled',
   inProgress: 'googleErrorInprogress',
   playServicesNotAvailable: 'googleErrorNotAvailable',
+  notSetUp: 'googleErrorNotSetUp',
 };
 
 const askGoogle = async () => {

@@ -32,7 +32,7 @@ type Platform = typeof import('@/platform/analytics');
 interface Loaded {
   platform: Platform;
   Mixpanel: jest.Mock;
-  firebase: { logEvent: jest.Mock };
+  firebase: { getAnalytics: jest.Mock; logEvent: jest.Mock };
   appsFlyer: Record<'initSdk' | 'setCustomerUserId' | 'startSdk' | 'logEvent', jest.Mock>;
 }
 
@@ -42,7 +42,7 @@ const load = () => {
     loaded = {
       platform: jest.requireActual<Platform>('@/platform/analytics'),
       Mixpanel: jest.requireMock<{ Mixpanel: jest.Mock }>('mixpanel-react-native').Mixpanel,
-      firebase: jest.requireMock<{ logEvent: jest.Mock }>('@react-native-firebase/analytics'),
+      firebase: jest.requireMock<Loaded['firebase']>('@react-native-firebase/analytics'),
       appsFlyer: jest.requireMock<{ default: Loaded['appsFlyer'] }>('react-native-appsflyer').default,
     };
   });
@@ -101,6 +101,25 @@ describe('event analytics', () => {
     await expect(platform.logEvent('bad name', {})).rejects.toThrow('invalid event name');
     await platform.logEvent('khv_app_open', { name: 'x' });
     expect(firebase.logEvent).toHaveBeenLastCalledWith({}, 'khv_app_open', { name: 'x' });
+  });
+
+  it.each([
+    ['a development build says once that it is off', true, 1],
+    ['a release build stays silent', false, 0],
+  ])('without Firebase config files sends nothing: %s', async (_, dev, warnings) => {
+    setDev(dev);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { platform, firebase } = load();
+    // As the library answers in a build without a Firebase app.
+    firebase.getAnalytics.mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
+    });
+    await platform.logEvent('khv_app_open', {});
+    await platform.logEvent('khv_news_open', {});
+    expect(firebase.logEvent).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(warnings);
+    if (warnings) expect(warn.mock.calls[0][0]).toMatch(/^Event analytics is off/);
+    warn.mockRestore();
   });
 });
 

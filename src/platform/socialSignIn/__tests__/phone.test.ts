@@ -1,5 +1,6 @@
 // The phone implementation over the two providers' libraries, which are stood in for here.
 import { statusCodes } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
 
 const mockGoogle = {
   hasPlayServices: jest.fn(),
@@ -33,9 +34,38 @@ const phone = jest.requireActual<typeof import('..')>('../index');
 
 const codedError = (code: string) => Object.assign(new Error(code), { code });
 
+const SETTINGS = { webClientId: 'web-id', iosClientId: 'ios-id', scopes: ['email'] };
+
 beforeEach(() => {
   mockGoogle.hasPlayServices.mockResolvedValue(true);
   mockGoogle.signIn.mockResolvedValue({ type: 'success', data: { idToken: 'id-token' } });
+  phone.configureGoogleSignIn(SETTINGS);
+});
+
+describe('Google sign-in set-up on a phone', () => {
+  it.each(['ios', 'android'] as const)('gives the library both client ids on %s', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mockGoogle.configure.mockClear();
+    phone.configureGoogleSignIn(SETTINGS);
+    expect(mockGoogle.configure).toHaveBeenCalledWith(SETTINGS);
+  });
+
+  it.each([
+    ['ios', { iosClientId: '' }],
+    ['android', { webClientId: '' }],
+  ] as const)('stays off on %s without its client id (%j): sign-in says so', async (os, missing) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mockGoogle.configure.mockClear();
+    phone.configureGoogleSignIn({ ...SETTINGS, ...missing });
+    expect(mockGoogle.configure).not.toHaveBeenCalled();
+    await expect(phone.signOutOfGoogle()).resolves.toBeUndefined();
+    expect(mockGoogle.signOut).not.toHaveBeenCalled();
+    await expect(phone.signInWithGoogle()).rejects.toMatchObject({
+      code: 'notSetUp',
+      message: 'Google sign-in is not set up',
+    });
+    expect(mockGoogle.signIn).not.toHaveBeenCalled();
+  });
 });
 
 describe('Google sign-in on a phone', () => {

@@ -68,6 +68,7 @@ describe('GoogleBtn', () => {
     ['cancelled', 'Login cancelled'],
     ['inProgress', 'Login is in progress already'],
     ['playServicesNotAvailable', 'Play services not available or outdated'],
+    ['notSetUp', 'Google sign-in is not set up'],
     ['unknown', 'Something went wrong'],
   ])('shows a failed Google sign-in (%s) as "%s" and asks the server nothing', async (code, text) => {
     fakeSocialSignIn.google = { error: code };
