@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader, Loader } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
-import { useAppDispatch } from '@/hooks';
+import { useAppDispatch, useDraft, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { createAnswerThunk, updateAnswerThunk } from '@/thunks';
@@ -22,8 +22,9 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
   const { question, answer } = route.params;
   const { top, bottom } = useSafeAreaInsets();
   const later = useLater();
-  const [text, setText] = useState(answer?.text ?? '');
+  const [text, setText, draft] = useDraft(`quizAnswer:${question.id}`, answer?.text ?? '');
   const [saving, setSaving] = useState(false);
+  const { begin } = useLatestRequest();
 
   const handleClose = () => {
     Keyboard.dismiss();
@@ -37,17 +38,21 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
       return;
     }
     setSaving(true);
+    const isLatest = begin();
     try {
       // The text goes out as typed.
       if (answer) await dispatch(updateAnswerThunk(answer.id, { text }));
       else await dispatch(createAnswerThunk({ questionId: question.id, text }));
     } catch {
       // The thunk has shown the failure; the text stays for another try.
-      setSaving(false);
+      if (isLatest()) setSaving(false);
       return;
     }
     // Reported once the server has kept the answer.
     sendAnalytics('quizAnswered');
+    draft.discard();
+    // The user who left the screen meanwhile stays where he went.
+    if (!isLatest()) return;
     setSaving(false);
     Keyboard.dismiss();
     later(() => navigation.push('QuizAnswerSuccess', { question }), KEYBOARD_DELAY_MS);

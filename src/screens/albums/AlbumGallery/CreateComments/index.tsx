@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-nati
 
 import { Loader } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
-import { useAppDispatch } from '@/hooks';
+import { useAppDispatch, useDraft } from '@/hooks';
 import { createFileCommentThunk } from '@/thunks';
 import type { MediaFile } from '@/types';
 import { sendAnalytics } from '@/utils';
@@ -19,7 +19,7 @@ export interface CreateCommentsProps {
 export function CreateComments({ image, addComment }: CreateCommentsProps) {
   const dispatch = useAppDispatch();
   const input = useRef<TextInput>(null);
-  const [text, setText] = useState('');
+  const [text, setText] = useDraft(`fileComment:${image.id}`, '');
   const [busy, setBusy] = useState(false);
 
   const send = async () => {

@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/store';
+import { createRequestTracker } from '@/thunks/latestRequest';
+
+/** Asks, once the answer is in, whether the screen may still act on it. */
+export type IsLatest = () => boolean;
+
+export interface LatestRequest {
+  /**
+   * Marks a request of `key` (one key for a screen's one kind of request) as the newest. The answer may change the
+   * screen, or move the user, only while the check says so: no later request of the key has started, the screen is
+   * still there and the same user is signed in.
+   */
+  begin: (key?: string) => IsLatest;
+  /** Makes the requests of `key` still running stale, as when what they would replace was changed meanwhile. */
+  drop: (key?: string) => void;
+}
+
+const ONE_KIND = '';
+
+/** The one way a screen drops a late answer: an answer of a screen that has gone moves nobody and changes nothing. */
+export function useLatestRequest(): LatestRequest {
+  const store = useStore<RootState>();
+  const [tracker] = useState(createRequestTracker);
+
+  useEffect(() => () => tracker.forget(), [tracker]);
+
+  const begin = useCallback(
+    (key: string = ONE_KIND): IsLatest => {
+      const isCurrent = tracker.start(key, store.getState());
+      return () => isCurrent(store.getState());
+    },
+    [store, tracker],
+  );
+  const drop = useCallback((key: string = ONE_KIND) => tracker.forget(key), [tracker]);
+
+  return useMemo(() => ({ begin, drop }), [begin, drop]);
+}
