@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { useStore } from 'react-redux';
 
 import { dropDraft, readDraft, selectProfile, writeDraft, type RootState } from '@/store';
+
+import { useAppStore } from './useAppStore';
 
 export interface DraftControls {
   /** The value came from a draft left by a forced sign-out, not from `initial`. */
@@ -21,7 +22,7 @@ export function useDraft<T>(
   key: string,
   initial: T | (() => T),
 ): [T, Dispatch<SetStateAction<T>>, DraftControls] {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [ownerId] = useState(() => signedInId(store.getState()));
   const [held] = useState(() => readDraft<T>(ownerId, key));
   const [value, setValue] = useState<T>(() => {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/store';
 import { createRequestTracker } from '@/thunks/latestRequest';
+
+import { useAppStore } from './useAppStore';
 
 /** Asks, once the answer is in, whether the screen may still act on it. */
 export type IsLatest = () => boolean;
@@ -14,7 +14,10 @@ export interface LatestRequest {
    * still there and the same user is signed in.
    */
   begin: (key?: string) => IsLatest;
-  /** Makes the requests of `key` still running stale, as when what they would replace was changed meanwhile. */
+  /**
+   * Makes the requests of `key` still running stale, as when what they would replace was changed meanwhile, or the
+   * user closed the screen; without a key, every request of the screen.
+   */
   drop: (key?: string) => void;
 }
 
@@ -22,7 +25,7 @@ const ONE_KIND = '';
 
 /** The one way a screen drops a late answer: an answer of a screen that has gone moves nobody and changes nothing. */
 export function useLatestRequest(): LatestRequest {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [tracker] = useState(createRequestTracker);
 
   useEffect(() => () => tracker.forget(), [tracker]);
@@ -34,7 +37,7 @@ export function useLatestRequest(): LatestRequest {
     },
     [store, tracker],
   );
-  const drop = useCallback((key: string = ONE_KIND) => tracker.forget(key), [tracker]);
+  const drop = useCallback((key?: string) => tracker.forget(key), [tracker]);
 
   return useMemo(() => ({ begin, drop }), [begin, drop]);
 }
