@@ -88,6 +88,7 @@ export function AlbumAddPhoto({ navigation, route }: AccountScreenProps<'AlbumAd
         showBorder={isScrolled}
         onBack={() => navigation.goBack()}
         rightBtn={items.length > 0 ? { label: i18n('save'), onPress: () => void save() } : undefined}
+        busy={saving}
       />
       <ScrollView style={styles.content} onScroll={handleScroll} scrollEventThrottle={16}>
         <AlbumHeader album={album} />

@@ -138,6 +138,7 @@ export function Quiz({ navigation, route }: AccountScreenProps<'Quiz'>) {
         closeIcon
         isLight
         onBack={() => navigation.goBack()}
+        busy={answersLoading}
       />
       <View style={styles.content}>{renderBody()}</View>
       {answersLoading && <Loader />}

@@ -66,6 +66,7 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
         closeIcon
         onBack={handleClose}
         rightBtn={text !== '' ? { label: i18n('save'), onPress: handleSave } : undefined}
+        busy={saving}
       />
       <ScrollView
         keyboardShouldPersistTaps="handled"

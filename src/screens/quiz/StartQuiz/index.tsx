@@ -86,6 +86,7 @@ export function StartQuiz({ navigation }: AccountScreenProps<'StartQuiz'>) {
         closeIcon
         isLight
         onBack={() => navigation.goBack()}
+        busy={submitting}
       />
       {loading ? (
         <View style={styles.center} testID="quiz-examples-loading">

@@ -55,7 +55,7 @@ export function AccountSpaceCreate({ navigation }: AccountScreenProps<'AccountSp
   return (
     <View style={[wizardStyles.screen, { paddingTop: top }]} testID="space-create">
       <ScrollView contentContainerStyle={wizardStyles.content} keyboardShouldPersistTaps="handled">
-        <SpaceCreateSteps step={1} onBack={() => navigation.goBack()} />
+        <SpaceCreateSteps step={1} onBack={() => navigation.goBack()} busy={busy} />
         <Image source={logo} style={styles.logo} resizeMode="contain" />
         <Text style={wizardStyles.title}>{i18n('createSpaceScreenTitle')}</Text>
         <Text style={wizardStyles.subtitle}>{i18n('createSpaceScreenSubtitle')}</Text>
@@ -70,8 +70,9 @@ export function AccountSpaceCreate({ navigation }: AccountScreenProps<'AccountSp
             <Button label={i18n('continue')} onPress={handleContinue} />
           </View>
         ) : null}
+        {/* Inside the list, beside the step row that stays above it: the cross leaves while the space is made. */}
+        {busy ? <Loader /> : null}
       </ScrollView>
-      {busy ? <Loader /> : null}
     </View>
   );
 }

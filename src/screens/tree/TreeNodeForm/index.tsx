@@ -136,7 +136,7 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
 
   return (
     <View style={styles.container}>
-      <BackHeader title={title} onBack={handleBack} rightBtn={rightBtn} />
+      <BackHeader title={title} onBack={handleBack} rightBtn={rightBtn} busy={saving} />
       {step === ECreationSteps.RELATION_STEP ? (
         <ScrollView>
           {RELATIONS.map((item) => (

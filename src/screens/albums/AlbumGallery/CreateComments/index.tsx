@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Loader } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
@@ -55,10 +55,8 @@ export function CreateComments({ image, addComment }: CreateCommentsProps) {
           <Image source={galleryImages.arrowUp} style={styles.sendIcon} />
         </Pressable>
       )}
-      {/* Over the whole screen, so that nothing else is touched while the comment is sent. */}
-      <Modal visible={busy} transparent animationType="none">
-        <Loader />
-      </Modal>
+      {/* Over the bar only: the gallery's Back still leaves while the comment is sent. */}
+      {busy && <Loader />}
     </View>
   );
 }
