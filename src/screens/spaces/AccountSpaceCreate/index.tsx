@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Loader, SpaceCreateSteps, UITextInput, UploadPhoto } from '@/components/shared';
-import { useAppDispatch } from '@/hooks';
+import { useAppDispatch, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import {
@@ -28,6 +28,7 @@ export function AccountSpaceCreate({ navigation }: AccountScreenProps<'AccountSp
   const [name, setName] = useState('');
   const [picture, setPicture] = useState('');
   const [busy, setBusy] = useState(false);
+  const { begin } = useLatestRequest();
 
   const handleContinue = async () => {
     // A name of blanks is no name.
@@ -36,6 +37,8 @@ export function AccountSpaceCreate({ navigation }: AccountScreenProps<'AccountSp
       return;
     }
     setBusy(true);
+    // The user may leave while the space is made: he then stays where he went.
+    const isLatest = begin();
     try {
       // The name goes as typed; the server judges it.
       const created = await dispatch(createCircleStepThunk({ title: name }));
@@ -44,11 +47,12 @@ export function AccountSpaceCreate({ navigation }: AccountScreenProps<'AccountSp
       dispatch(getProfileThunk());
       const circle = await dispatch(getCircleInfoThunk(created.id));
       sendAnalytics('spaceCreated', { type: 'manually' });
+      if (!isLatest()) return;
       setBusy(false);
       navigation.replace('AccountSpaceSuccess', { circle });
     } catch {
       // The thunk has shown what went wrong; the name and the picture stay for another try.
-      setBusy(false);
+      if (isLatest()) setBusy(false);
     }
   };
 
