@@ -1,5 +1,6 @@
 // What was typed survives a sign-out forced by a refused token in the middle of a write: the whole app runs, the
 // write answers 401, the signed-out stack replaces the form, and an account signs in again on the same device.
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -43,7 +44,7 @@ interface Form {
 
 const go = async <R extends Route>(route: R, params: AccountStackParamList[R]) => {
   // The root stack's routes are the account stack's while signed in.
-  await act(async () => navigationRef.navigate(route as never, params as never));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
 };
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const byPlaceholder = (text: string) => () => screen.getByPlaceholderText(text);
