@@ -71,8 +71,8 @@ export function AlbumAddPhoto({ navigation, route }: AccountScreenProps<'AlbumAd
       );
       sendAnalytics('fileCreated');
       // Saved after the user left the screen: he stays where he went.
-      if (!isLatest()) return;
       setSaving(false);
+      if (!isLatest()) return;
       if (fromShared) {
         navigation.reset({ index: 0, routes: [{ name: 'AlbumDetails', params: { albumId: album.id } }] });
       } else {

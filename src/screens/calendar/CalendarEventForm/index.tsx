@@ -177,7 +177,7 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
     } catch {
       // The thunk has shown the failure; the form keeps everything for another try.
     } finally {
-      if (isLatest()) setSaving(false);
+      setSaving(false);
     }
   };
 

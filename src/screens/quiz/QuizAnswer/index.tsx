@@ -24,9 +24,11 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
   const later = useLater();
   const [text, setText, draft] = useDraft(`quizAnswer:${question.id}`, answer?.text ?? '');
   const [saving, setSaving] = useState(false);
-  const { begin } = useLatestRequest();
+  const { begin, drop } = useLatestRequest();
 
   const handleClose = () => {
+    // Closed while the answer is sent: its answer moves nobody.
+    drop();
     Keyboard.dismiss();
     later(() => navigation.goBack(), KEYBOARD_DELAY_MS);
   };
@@ -45,15 +47,15 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
       else await dispatch(createAnswerThunk({ questionId: question.id, text }));
     } catch {
       // The thunk has shown the failure; the text stays for another try.
-      if (isLatest()) setSaving(false);
+      setSaving(false);
       return;
     }
     // Reported once the server has kept the answer.
     sendAnalytics('quizAnswered');
     draft.discard();
     // The user who left the screen meanwhile stays where he went.
-    if (!isLatest()) return;
     setSaving(false);
+    if (!isLatest()) return;
     Keyboard.dismiss();
     later(() => navigation.push('QuizAnswerSuccess', { question }), KEYBOARD_DELAY_MS);
   };

@@ -47,12 +47,12 @@ export function AccountSpaceCreate({ navigation }: AccountScreenProps<'AccountSp
       dispatch(getProfileThunk());
       const circle = await dispatch(getCircleInfoThunk(created.id));
       sendAnalytics('spaceCreated', { type: 'manually' });
-      if (!isLatest()) return;
       setBusy(false);
+      if (!isLatest()) return;
       navigation.replace('AccountSpaceSuccess', { circle });
     } catch {
       // The thunk has shown what went wrong; the name and the picture stay for another try.
-      if (isLatest()) setBusy(false);
+      setBusy(false);
     }
   };
 

@@ -59,7 +59,7 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
   const setValues = (update: (current: TreeNodeFormValues) => TreeNodeFormValues) =>
     setDraft((current) => ({ ...current, values: update(current.values) }));
   const [saving, setSaving] = useState(false);
-  const { begin } = useLatestRequest();
+  const { begin, drop } = useLatestRequest();
   const [pickerOpen, setPickerOpen] = useState<'birth' | 'death' | null>(null);
   const [deathDateError, setDeathDateError] = useState('');
 
@@ -78,6 +78,8 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
   else if (relation) title = relationLabel(relation);
 
   const handleBack = () => {
+    // Back while the person is saved: the answer moves nobody, also when Back only returns to the relations.
+    drop();
     if (formValues) navigation.popTo('TreeNodeDetails', { nodeId: formValues.id });
     else if (step === ECreationSteps.FORM_STEP) setStep(ECreationSteps.RELATION_STEP);
     else navigation.goBack();
@@ -124,7 +126,7 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
     } catch {
       // The data layer has shown the failure; the form keeps its values for another try.
     } finally {
-      if (isLatest()) setSaving(false);
+      setSaving(false);
     }
     // A save that answers after the user left the form moves nobody.
     const go = leave;
