@@ -92,4 +92,6 @@ beforeEach(() => {
   for (const facility of FACILITIES) fakeControls(facility).reset();
   // The token's in-memory copy would otherwise carry a sign-in over from the previous test.
   jest.requireActual<typeof import('@/storage/testing')>('@/storage/testing').forgetJwtCopy();
+  // Drafts a forced sign-out left are held in memory, like the token's copy.
+  jest.requireActual<typeof import('@/store/drafts')>('@/store/drafts').forgetDrafts();
 });

@@ -492,3 +492,265 @@ test('a screen that fails to draw shows its error block; Back and the rest of th
   await expect(page).toHaveURL(/\/news$/);
   await expect(page.getByTestId(`post-${P.important}`)).toBeVisible();
 });
+
+// ---------------------------------------------------------------------------------------------------------------
+// A refused token in the middle of a write signs the user out; what was typed comes back when the same account
+// signs in again on this device, without a reload (it is held in memory only).
+
+interface DraftFlow {
+  name: string;
+  endpoint: string;
+  method: string;
+  /** From the feed to the form, by what the user presses only: a reload would forget the draft. */
+  reach: (page: Page) => Promise<void>;
+  fill: (page: Page) => Promise<void>;
+  send: (page: Page) => Promise<void>;
+  /** The form reached again shows what was typed. */
+  kept: (page: Page) => Promise<void>;
+}
+
+const PERSON = 'Zoe';
+const ANSWER = 'Board games at Christmas';
+
+async function reachBennettTree(page: Page) {
+  await button(page, 'Family Tree').click();
+  await page.getByRole('button', { name: /^The Bennett family/ }).click();
+  await expect(page.getByRole('heading', { name: 'The Bennett family' })).toBeVisible();
+  const tour = button(page, 'Skip tutorial');
+  if (await tour.isVisible()) await tour.click();
+}
+
+async function reachBennettsQuiz(page: Page) {
+  await page.getByRole('tab', { name: 'Groups' }).click();
+  await page.getByRole('button', { name: /^The Bennetts/ }).click();
+  await expect(page.getByRole('heading', { name: 'The Bennetts' })).toBeVisible();
+  await button(page, 'Quizzes').click();
+  await expect(page.getByRole('heading', { name: 'New Quiz' })).toBeVisible();
+  await button(page, 'Answer').click();
+  await expect(page.getByRole('heading', { name: 'Your Answer' })).toBeVisible();
+}
+
+const draftFlows: DraftFlow[] = [
+  {
+    name: 'the post composer',
+    endpoint: '/timeline/v1/posts',
+    method: 'POST',
+    reach: async (page) => {
+      await button(page, 'Create').click();
+      await button(page, 'New post').click();
+      await expect(page).toHaveURL(/\/create-post$/);
+    },
+    fill: async (page) => {
+      await chooseSpace(page, /^Choose at least one Group/, 'The Bennetts');
+      await page.getByLabel('Post text').fill(POST_TEXT);
+    },
+    send: (page) => button(page, 'Post').click(),
+    kept: async (page) => {
+      await expect(page.getByLabel('Post text')).toHaveValue(POST_TEXT);
+      // The space picked comes back too: the post can go at once.
+      await expect(page.getByText(/^Choose at least one Group/)).toBeHidden();
+    },
+  },
+  {
+    name: 'a comment',
+    endpoint: '/timeline/v1/comments',
+    method: 'POST',
+    reach: async (page) => {
+      await page.getByTestId(`post-${P.photos}`).getByText('Sunday pancakes with Maya 🥞').click();
+      await expect(page).toHaveURL(/\/post-details$/);
+    },
+    fill: (page) => page.getByLabel('Write new comment').fill(COMMENT),
+    send: (page) => button(page, 'Send comment').click(),
+    kept: (page) => expect(page.getByLabel('Write new comment')).toHaveValue(COMMENT),
+  },
+  {
+    name: 'the person form',
+    endpoint: '/tree/v1/nodes',
+    method: 'POST',
+    reach: async (page) => {
+      await reachBennettTree(page);
+      await button(page, 'Add a relative of Maya').click();
+    },
+    fill: async (page) => {
+      await button(page, 'Daughter').click();
+      await page.getByRole('textbox', { name: 'Name' }).fill(PERSON);
+    },
+    send: (page) => button(page, 'Save').click(),
+    // Back on the fields of the relation picked, not on the relations.
+    kept: async (page) => {
+      await expect(page.getByRole('heading', { name: 'Daughter', exact: true })).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue(PERSON);
+    },
+  },
+  {
+    name: 'the event form',
+    endpoint: '/calendar/v1/events',
+    method: 'POST',
+    reach: async (page) => {
+      await button(page, 'Calendar').click();
+      await button(page, 'Add New Event').click();
+      await expect(page).toHaveURL(/\/calendar-event-form$/);
+    },
+    fill: (page) => page.getByPlaceholder('Title of Event').fill(TITLE),
+    send: (page) => button(page, 'Save').click(),
+    kept: (page) => expect(page.getByPlaceholder('Title of Event')).toHaveValue(TITLE),
+  },
+  {
+    name: 'a quiz answer',
+    endpoint: '/quiz/v1/answers',
+    method: 'POST',
+    reach: reachBennettsQuiz,
+    fill: (page) => page.getByRole('textbox', { name: 'Once upon a time...' }).fill(ANSWER),
+    send: (page) => button(page, 'Save').click(),
+    kept: (page) => expect(page.getByRole('textbox', { name: 'Once upon a time...' })).toHaveValue(ANSWER),
+  },
+];
+
+/** Signs in through the screens, as a person would: the page is not loaded again. */
+async function signInByCode(page: Page) {
+  await button(page, 'Continue with phone').click();
+  await page.getByLabel('Phone number').fill(DEMO_PHONE_NUMBER);
+  await button(page, 'Continue').click();
+  await page.getByLabel('Code').fill(DEMO_OTP);
+  await expect(page).toHaveURL(/\/news$/);
+}
+
+test.describe('a refused token in the middle of a write', () => {
+  for (const flow of draftFlows) {
+    test(`${flow.name}: what was typed comes back for the same account`, async ({ page, request }) => {
+      // The browser reports the refused request as a failed resource.
+      allowConsoleErrors(page, [new RegExp(`status of 401 .* @ .*${escaped(flow.endpoint)}`)]);
+      await resetFake(request);
+      await openFeed(page, request);
+      await flow.reach(page);
+      await flow.fill(page);
+      const pattern = `**${flow.endpoint}*`;
+      await page.route(pattern, (route) =>
+        route.request().method() === flow.method
+          ? route.fulfill({ status: 401, json: { code: 'unauthorized' } })
+          : route.fallback(),
+      );
+
+      await flow.send(page);
+      await expect(page).toHaveURL(/\/onboarding$/);
+      await page.unroute(pattern);
+
+      await signInByCode(page);
+      await flow.reach(page);
+      await flow.kept(page);
+    });
+  }
+});
+
+// ---------------------------------------------------------------------------------------------------------------
+// Back over the loader of a slow quiz answer, person save and new group; the late answer moves nobody.
+
+interface SlowWrite {
+  name: string;
+  endpoint: string;
+  method: string;
+  /** Reaches the form and fills it in; the request is not sent yet. */
+  prepare: (page: Page, request: APIRequestContext) => Promise<void>;
+  send: (page: Page) => Promise<void>;
+  leave: (page: Page) => Promise<void>;
+  left: RegExp;
+}
+
+async function openTomsPage(page: Page, request: APIRequestContext) {
+  await openFeed(page, request);
+  await reachBennettTree(page);
+  await button(page, 'Tom').click();
+  await expect(page).toHaveURL(/\/tree-node-details$/);
+}
+
+const editTom = async (page: Page, request: APIRequestContext) => {
+  await openTomsPage(page, request);
+  await button(page, 'Edit').click();
+  await expect(page).toHaveURL(/\/tree-node-form$/);
+  await page.getByRole('textbox', { name: 'Occupation' }).fill('Boat builder');
+};
+
+const slowWrites: SlowWrite[] = [
+  {
+    name: 'a quiz answer, closed',
+    endpoint: '/quiz/v1/answers',
+    method: 'POST',
+    prepare: async (page, request) => {
+      await openFeed(page, request);
+      await reachBennettsQuiz(page);
+      await page.getByRole('textbox', { name: 'Once upon a time...' }).fill(ANSWER);
+    },
+    send: (page) => button(page, 'Save').click(),
+    leave: (page) => button(page, 'Close').click(),
+    left: /\/quiz$/,
+  },
+  {
+    name: 'a person saved, left by the header’s Back',
+    endpoint: `/tree/v1/nodes/${DEMO_IDS.nodes.tom}`,
+    method: 'PUT',
+    prepare: editTom,
+    send: (page) => button(page, 'Save').click(),
+    leave: (page) => button(page, 'Back').click(),
+    left: /\/tree-node-details$/,
+  },
+  {
+    name: 'a person saved, left by the browser’s Back',
+    endpoint: `/tree/v1/nodes/${DEMO_IDS.nodes.tom}`,
+    method: 'PUT',
+    prepare: editTom,
+    send: (page) => button(page, 'Save').click(),
+    leave: async (page) => {
+      await page.goBack();
+    },
+    left: /\/tree-node-details$/,
+  },
+  {
+    name: 'a new group, left by the wizard’s cross',
+    endpoint: '/core/v1/circles',
+    method: 'POST',
+    prepare: async (page, request) => {
+      await openFeed(page, request);
+      await page.getByRole('tab', { name: 'Groups' }).click();
+      await button(page, 'Create New Group').click();
+      await expect(page).toHaveURL(/\/account-space-create$/);
+      await page.getByLabel('Put the name').fill('Hiking friends');
+    },
+    send: (page) => button(page, 'Continue').click(),
+    leave: (page) => button(page, 'Back').click(),
+    left: /\/spaces$/,
+  },
+];
+
+test.describe('Back while a slow write runs', () => {
+  for (const write of slowWrites) {
+    test(write.name, async ({ page, request }) => {
+      await resetFake(request);
+      await write.prepare(page, request);
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const isWrite = (candidate: Request) =>
+        new URL(candidate.url()).pathname.endsWith(write.endpoint) && candidate.method() === write.method;
+      await page.route(`**${write.endpoint}*`, async (route) => {
+        if (!isWrite(route.request())) return route.fallback();
+        await released;
+        return route.continue();
+      });
+
+      // Screens lower in the stack stay in the page, hidden: only the one shown counts.
+      const loader = page.getByTestId('loader').filter({ visible: true });
+      await write.send(page);
+      await expect(loader).toBeVisible();
+      // A click that the loader covers would wait in vain: Playwright clicks only what receives the click.
+      await write.leave(page);
+      await expect(page).toHaveURL(write.left);
+
+      const answered = page.waitForResponse((response) => isWrite(response.request()));
+      release();
+      expect((await answered).ok()).toBe(true);
+      // The forms move on within a tenth of a second of their answer: a second of the page's own clock covers it.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+      await expect(page).toHaveURL(write.left);
+      await expect(loader).toHaveCount(0);
+    });
+  }
+});

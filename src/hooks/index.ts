@@ -11,3 +11,5 @@ export * from './useMeasure';
 export * from './useTitle';
 export * from './useQuizDuration';
 export * from './useFirebaseMessaging';
+export * from './useLatestRequest';
+export * from './useDraft';

@@ -33,7 +33,10 @@ const sliceReducer = combineReducers({
 
 export type RootState = ReturnType<typeof sliceReducer>;
 
-/** Logout drops the whole state: every slice is built anew from its initial state. */
+/**
+ * Logout drops the whole state: every slice is built anew from its initial state. The drafts that a forced sign-out
+ * leaves for the same account are held outside it (`drafts.ts`).
+ */
 export const rootReducer: typeof sliceReducer = (state, action) =>
   sliceReducer(logoutAction.match(action) ? undefined : state, action);
 

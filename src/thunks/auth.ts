@@ -3,7 +3,7 @@ import { resetAnalytics } from '@/analytics';
 import { EErrorCode } from '@/constants';
 import { CoreService } from '@/services';
 import { deleteFirebaseToken, deleteJwt, getJwt, setJwt } from '@/storage';
-import { authActions, logoutAction, type AppThunk } from '@/store';
+import { authActions, keepDraftsOf, logoutAction, type AppThunk } from '@/store';
 import type { AuthResult, Profile, SignInRequest } from '@/types';
 import { PhoneExistsError, PhoneNotFoundError } from '@/utils';
 
@@ -51,6 +51,8 @@ const signIn = (dispatch: ThunkDispatcher, request: () => Promise<AuthResult>) =
     setJwt(token);
     const profile = await coreService.getProfile();
     markProfileCurrent();
+    // Drafts that a forced sign-out left are the same account's to find again, and no one else's to see.
+    keepDraftsOf(profile.id);
     dispatch(authActions.setAuth({ isAuth: true, profile }));
     return { profile, isNew: isNew ?? false };
   });
@@ -85,6 +87,7 @@ export const checkAuthThunk = (): AppThunk<Promise<void>> => async (dispatch) =>
   }
   const profile = await coreService.getProfile();
   markProfileCurrent();
+  keepDraftsOf(profile.id);
   dispatch(authActions.setAuth({ isAuth: true, profile }));
 };
 

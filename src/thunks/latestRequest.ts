@@ -1,6 +1,7 @@
 // Answers that arrive late. A list or an opened thing may be asked for again (the screen was left and opened again,
 // another space or post was opened) or the user may have signed out while a request ran; such an answer must not
-// land in what the store shows now. Not offered from the thunks' entry point: only the thunks use it.
+// land in what the store shows now. Not offered from the thunks' entry point: the thunks use it, and so does the
+// one hook through which screens drop their own late answers (`useLatestRequest`).
 import type { RootState } from '@/store';
 
 /** Who the state belongs to: an answer to another user's request is never written. */
@@ -21,6 +22,11 @@ export const createRequestTracker = () => {
       const session = sessionOf(state);
       latest.set(key, mine);
       return (now) => latest.get(key) === mine && sessionOf(now) === session;
+    },
+    /** Makes every request of `key` (of every key without one) stale: none of their answers may be written. */
+    forget: (key?: string): void => {
+      if (key === undefined) latest.clear();
+      else latest.delete(key);
     },
   };
 };

@@ -1,9 +1,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { EMemberRole } from '@/constants';
-import { givenFields, readBefore, unlisted, withoutId } from '@/store/helpers';
+import { givenFields, movedCount, readBefore, unlisted, withoutId } from '@/store/helpers';
 import type { RootState } from '@/store/store';
-import type { Circle, CircleInvitation, CircleMember, MediaFile, QuizQuestion, TimelinePost } from '@/types';
+import type {
+  Circle,
+  CircleInvitation,
+  CircleMember,
+  MediaFile,
+  OwnReaction,
+  QuizQuestion,
+  TimelinePost,
+} from '@/types';
 
 /** The opened space's posts, loaded page by page. */
 export interface CirclePosts {
@@ -93,6 +101,18 @@ const circleSlice = createSlice({
     },
     deleteInvite: (state, { payload }: PayloadAction<string>) => {
       removeById(state.invites, payload);
+    },
+    /** A card's changed own reaction, applied as it comes: a swap reports the removal, then the new one. */
+    updateReaction: (
+      state,
+      { payload }: PayloadAction<{ postId: string; reaction?: OwnReaction | null }>,
+    ) => {
+      const at = readBefore(state.posts.list).findIndex((listed) => listed.id === payload.postId);
+      if (at < 0) return;
+      const post = state.posts.list[at];
+      const reaction = payload.reaction ?? null;
+      post.reaction = reaction;
+      post.reactionsCount = movedCount(post.reactionsCount, !!reaction);
     },
     updatePost: (state, { payload }: PayloadAction<{ postId: string; post: Partial<TimelinePost> }>) => {
       const at = readBefore(state.posts.list).findIndex((post) => post.id === payload.postId);

@@ -1,10 +1,15 @@
 import { StatusBar, StyleSheet } from 'react-native';
 
+import { LOADER_LAYER } from '../Loader/styles';
+
 export const styles = StyleSheet.create({
   header: {
     minHeight: 40,
     marginTop: (StatusBar.currentHeight ?? 0) + 8,
     justifyContent: 'center',
+    // Above the pictures, and above the screen's loader, so that Back still leaves while a request runs.
+    zIndex: LOADER_LAYER + 1,
+    elevation: LOADER_LAYER + 1,
   },
   back: {
     position: 'absolute',

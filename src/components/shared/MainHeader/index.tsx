@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { isNotificationType } from '@/constants';
-import { useAppDispatch, useAppSelector } from '@/hooks';
+import { useAppDispatch, useAppSelector, useLatestRequest } from '@/hooks';
 import type { AccountNavigation } from '@/navigation/types';
 import { selectProfile } from '@/store';
 import { getNotificationsThunk } from '@/thunks';
@@ -35,24 +35,23 @@ export function MainHeader({ title, isScrolled = false }: MainHeaderProps) {
   const profile = useAppSelector(selectProfile);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [hasUnviewed, setHasUnviewed] = useState(false);
-  const mounted = useRef(false);
+  const { begin } = useLatestRequest();
 
   const checkNotifications = useCallback(async () => {
+    const isLatest = begin();
     try {
       const notifications = await dispatch(getNotificationsThunk());
-      if (!mounted.current) return;
+      if (!isLatest()) return;
       setHasUnviewed(notifications.some((item) => isNotificationType(item.type) && !item.isViewed));
     } catch {
       // The thunk has shown the failure; the mark stays as it was.
     }
-  }, [dispatch]);
+  }, [begin, dispatch]);
 
   useEffect(() => {
-    mounted.current = true;
     const timer = setInterval(checkNotifications, BELL_CHECK_INTERVAL_MS);
     return () => {
       clearInterval(timer);
-      mounted.current = false;
     };
   }, [checkNotifications]);
 

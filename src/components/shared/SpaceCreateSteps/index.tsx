@@ -14,12 +14,14 @@ export interface SpaceCreateStepsProps {
   size?: number;
   onBack?: () => void;
   onSkip?: () => void;
+  /** While the screen's loader covers the step, the row stays above it, so that the cross still leaves. */
+  busy?: boolean;
 }
 
 /** The step row of the space-creation screens: back cross, step markers and "Skip". */
-export function SpaceCreateSteps({ step, size = 2, onBack, onSkip }: SpaceCreateStepsProps) {
+export function SpaceCreateSteps({ step, size = 2, onBack, onSkip, busy = false }: SpaceCreateStepsProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, busy && styles.aboveLoader]}>
       <View style={styles.side}>
         {onBack ? (
           <Pressable onPress={onBack} hitSlop={12} accessibilityRole="button" accessibilityLabel="Back">

@@ -1,11 +1,17 @@
 import { StyleSheet } from 'react-native';
 
+import { LOADER_LAYER } from '../Loader/styles';
+
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
     minHeight: 32,
+  },
+  aboveLoader: {
+    zIndex: LOADER_LAYER + 1,
+    elevation: LOADER_LAYER + 1,
   },
   side: {
     minWidth: 40,

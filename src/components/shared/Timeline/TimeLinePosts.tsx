@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { timelineGroupAdapter } from '@/adapters';
 import { errorCodeMap, POSTS_PAGE_SIZE } from '@/constants';
-import { useAppDispatch, useAppSelector, useFetchOnFocus } from '@/hooks';
+import { useAppDispatch, useAppSelector, useFetchOnFocus, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import { selectCircle, selectProfile } from '@/store';
 import { getPostsThunk } from '@/thunks';
@@ -59,7 +59,8 @@ export function TimeLinePosts({
   const canRequest = !!(circleId ?? userId);
 
   // The source of truth between renders: answers and reactions apply to it in turn, in order of arrival.
-  const held = useRef({ ...FRESH, offset: 0, load: 0 });
+  const held = useRef({ ...FRESH, offset: 0 });
+  const { begin, drop } = useLatestRequest();
   const [shown, setShown] = useState<Shown>(FRESH);
   const publish = useCallback(() => {
     const { posts, loading, hasMore, failed } = held.current;
@@ -69,7 +70,8 @@ export function TimeLinePosts({
   const loadPage = useCallback(async () => {
     if (!canRequest) return;
     const state = held.current;
-    const { load, offset } = state;
+    const { offset } = state;
+    const isLatest = begin();
     state.loading = true;
     publish();
     try {
@@ -84,26 +86,27 @@ export function TimeLinePosts({
         }),
       );
       // An answer to a request made before the last reset belongs to a list no longer shown.
-      if (state.load !== load) return;
+      if (!isLatest()) return;
       state.offset = offset + POSTS_PAGE_SIZE;
       state.posts = sortPostsByDate([...state.posts, ...getUniquePosts(state.posts, page)]);
       if (page.length < POSTS_PAGE_SIZE) state.hasMore = false;
       state.failed = false;
     } catch {
       // The thunk has shown the error; what is held stays, and "Load More" asks again at the same offset.
-      if (state.load !== load) return;
+      if (!isLatest()) return;
       state.failed = true;
     }
     state.loading = false;
     publish();
-  }, [canRequest, circleId, dispatch, publish, userId]);
+  }, [begin, canRequest, circleId, dispatch, publish, userId]);
 
   const reload = useCallback(() => {
     const state = held.current;
-    Object.assign(state, FRESH, { offset: 0, load: state.load + 1 });
+    drop();
+    Object.assign(state, FRESH, { offset: 0 });
     publish();
     void loadPage();
-  }, [loadPage, publish]);
+  }, [drop, loadPage, publish]);
 
   // The first showing, every later focus, and a change of space or user.
   useFetchOnFocus(reload);

@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader, LoaderIndicator, MainFooter } from '@/components/shared';
-import { useAppDispatch, useFetchOnFocus } from '@/hooks';
+import { useAppDispatch, useFetchOnFocus, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { getAlbumsThunk, getTimelineImagesThunk } from '@/thunks';
@@ -29,24 +29,24 @@ export function AccountAlbums({ navigation }: AccountScreenProps<'AccountAlbums'
   const [images, setImages] = useState<MediaFile[]>([]);
 
   // Only the latest fetch may fill the grid: an answer for a chip left meanwhile is dropped.
-  const latestFetch = useRef(0);
+  const { begin } = useLatestRequest();
   const filterId = activeFilter.id;
   const fetchAlbums = useCallback(async () => {
-    const fetchId = ++latestFetch.current;
+    const isLatest = begin();
     setLoading(true);
     try {
       const all = filterId === DEFAULT_ACCOUNT_ALBUM_FILTER.id;
       const nextAlbums = await dispatch(getAlbumsThunk(filterId));
       const nextImages = await dispatch(getTimelineImagesThunk(all ? undefined : filterId));
-      if (fetchId !== latestFetch.current) return;
+      if (!isLatest()) return;
       setAlbums(nextAlbums);
       setImages(nextImages);
     } catch {
       // The thunk has shown the error; the lists keep what they held.
     } finally {
-      if (fetchId === latestFetch.current) setLoading(false);
+      if (isLatest()) setLoading(false);
     }
-  }, [dispatch, filterId]);
+  }, [begin, dispatch, filterId]);
   useFetchOnFocus(fetchAlbums);
 
   const back = () => {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sendAnalytics } from '@/analytics';
 import { BackHeader, ButtonBorder, Loader } from '@/components/shared';
 import { ADD_ALBUM_PHOTOS_LIMIT } from '@/constants';
-import { useAppDispatch, useScroll } from '@/hooks';
+import { useAppDispatch, useLatestRequest, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { getFilesThunk, updateAlbumThunk } from '@/thunks';
@@ -32,6 +32,7 @@ export function AlbumAddPhoto({ navigation, route }: AccountScreenProps<'AlbumAd
   const { isScrolled, handleScroll } = useScroll();
   const [items, setItems] = useState<PickedMedia[]>(photos ?? []);
   const [saving, setSaving] = useState(false);
+  const { begin } = useLatestRequest();
   // A new route (new items) starts the list again.
   const [shownPhotos, setShownPhotos] = useState(photos);
   if (photos !== shownPhotos) {
@@ -59,6 +60,7 @@ export function AlbumAddPhoto({ navigation, route }: AccountScreenProps<'AlbumAd
       return;
     }
     setSaving(true);
+    const isLatest = begin();
     try {
       // The album's files as they are now: others may have added some since this screen opened.
       const current = await dispatch(getFilesThunk(album.id));
@@ -68,7 +70,9 @@ export function AlbumAddPhoto({ navigation, route }: AccountScreenProps<'AlbumAd
         }),
       );
       sendAnalytics('fileCreated');
+      // Saved after the user left the screen: he stays where he went.
       setSaving(false);
+      if (!isLatest()) return;
       if (fromShared) {
         navigation.reset({ index: 0, routes: [{ name: 'AlbumDetails', params: { albumId: album.id } }] });
       } else {
@@ -88,6 +92,7 @@ export function AlbumAddPhoto({ navigation, route }: AccountScreenProps<'AlbumAd
         showBorder={isScrolled}
         onBack={() => navigation.goBack()}
         rightBtn={items.length > 0 ? { label: i18n('save'), onPress: () => void save() } : undefined}
+        busy={saving}
       />
       <ScrollView style={styles.content} onScroll={handleScroll} scrollEventThrottle={16}>
         <AlbumHeader album={album} />

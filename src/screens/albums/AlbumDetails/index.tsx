@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sendAnalytics } from '@/analytics';
 import { BackHeader, LoaderIndicator, PopupMenu, ScreenError } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
-import { useAppDispatch, useAppSelector, useFetchOnFocus, useScroll } from '@/hooks';
+import { useAppDispatch, useAppSelector, useFetchOnFocus, useLatestRequest, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectProfile } from '@/store';
@@ -20,6 +20,10 @@ import { AlbumAddPhoto, AlbumDate, AlbumHeader, AlbumMentions, AlbumPhotos } fro
 import { DeleteDialog } from './DeleteDialog';
 import { errorAdapter } from './errorAdapter';
 
+// The screen's two kinds of request: the album read, and its deletion.
+const LOAD = 'load';
+const DELETE = 'delete';
+
 /** One album: its title, mentions, date and files; its creator may edit or delete it. */
 export function AlbumDetails({ navigation, route }: AccountScreenProps<'AlbumDetails'>) {
   const { top, bottom } = useSafeAreaInsets();
@@ -32,13 +36,7 @@ export function AlbumDetails({ navigation, route }: AccountScreenProps<'AlbumDet
   const [menuOpen, setMenuOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const menuAnchor = useRef<View>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { begin } = useLatestRequest();
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -55,15 +53,16 @@ export function AlbumDetails({ navigation, route }: AccountScreenProps<'AlbumDet
     setLoading(true);
     // A new load starts clean, so a success after a failure shows the album.
     setError('');
+    const isLatest = begin(LOAD);
     try {
       const next = await dispatch(getAlbumThunk(albumId));
-      if (mounted.current) setAlbum(next ?? null);
+      if (isLatest()) setAlbum(next ?? null);
     } catch (loadError) {
-      if (mounted.current) setError(errorAdapter(loadError).message);
+      if (isLatest()) setError(errorAdapter(loadError).message);
     } finally {
-      if (mounted.current) setLoading(false);
+      if (isLatest()) setLoading(false);
     }
-  }, [albumId, dispatch, leave]);
+  }, [albumId, begin, dispatch, leave]);
   useFetchOnFocus(fetchAlbum);
 
   const isOwner = Boolean(profile && album && profile.id === album.user?.id);
@@ -84,14 +83,16 @@ export function AlbumDetails({ navigation, route }: AccountScreenProps<'AlbumDet
       return;
     }
     setLoading(true);
+    const isLatest = begin(DELETE);
     try {
       await dispatch(deleteAlbumThunk(album.id));
       sendAnalytics('albumDeleted');
       setLoading(false);
-      leave();
+      // The user who left meanwhile stays where he went.
+      if (isLatest()) leave();
     } catch {
       // The thunk has shown the server's reason; the album shows again.
-      if (mounted.current) setLoading(false);
+      setLoading(false);
     }
   };
 

@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader, LoaderIndicator, ScreenError } from '@/components/shared';
-import { useAppDispatch, useFetchOnFocus } from '@/hooks';
+import { useAppDispatch, useFetchOnFocus, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { getUserProfileThunk } from '@/thunks';
@@ -35,7 +35,7 @@ export function UserProfile({ navigation, route }: AccountScreenProps<'UserProfi
   const [failed, setFailed] = useState(false);
   const [user, setUser] = useState<User | null>(null);
   // Only the latest load may change what is shown.
-  const latestLoad = useRef(0);
+  const { begin } = useLatestRequest();
 
   const load = useCallback(async () => {
     if (!id) {
@@ -43,20 +43,20 @@ export function UserProfile({ navigation, route }: AccountScreenProps<'UserProfi
       navigation.goBack();
       return;
     }
-    const loadId = ++latestLoad.current;
+    const isLatest = begin();
     setLoading(true);
     // Each load starts without the last one's error, so a later success shows the profile.
     setFailed(false);
     try {
       const loaded = await dispatch(getUserProfileThunk(id));
-      if (loadId === latestLoad.current) setUser(loaded);
+      if (isLatest()) setUser(loaded);
     } catch {
       // The thunk has shown what went wrong.
-      if (loadId === latestLoad.current) setFailed(true);
+      if (isLatest()) setFailed(true);
     } finally {
-      if (loadId === latestLoad.current) setLoading(false);
+      if (isLatest()) setLoading(false);
     }
-  }, [dispatch, id, navigation]);
+  }, [begin, dispatch, id, navigation]);
 
   useFetchOnFocus(load);
 

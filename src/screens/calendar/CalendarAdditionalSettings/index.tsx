@@ -75,6 +75,7 @@ export function CalendarAdditionalSettings({
         closeIcon
         onBack={() => navigation.goBack()}
         rightBtn={{ label: i18n('save'), onPress: save }}
+        busy={saving}
       />
       <ScrollView contentContainerStyle={settingsStyles.body}>
         {offered.map((calendar) => {

@@ -49,6 +49,7 @@ export function CalendarColorSettings({ route, navigation }: AccountScreenProps<
         closeIcon
         onBack={() => navigation.goBack()}
         rightBtn={{ label: i18n('save'), onPress: save }}
+        busy={saving}
       />
       <ScrollView contentContainerStyle={settingsStyles.body}>
         {Object.entries(CALENDAR_COLORS).map(([key, color]) => (

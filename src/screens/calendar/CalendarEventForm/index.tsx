@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { format } from 'date-fns';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,7 +19,7 @@ import {
   EVENT_YEARS_AHEAD,
   type ECalendarEventRepeat,
 } from '@/constants';
-import { useAppDispatch } from '@/hooks';
+import { useAppDispatch, useDraft, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import {
@@ -91,7 +91,7 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
   const { top } = useSafeAreaInsets();
   const params = route.params;
   const event: CalendarEvent | undefined = params.event;
-  const [form, setForm] = useState(() => startValues(params));
+  const [form, setForm] = useDraft(`calendarEvent:${event?.id ?? 'new'}`, () => startValues(params));
   const [shownParams, setShownParams] = useState(params);
   const [dateOpen, setDateOpen] = useState(false);
   const [leaveOpen, setLeaveOpen] = useState(false);
@@ -124,9 +124,9 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
   const isValid = form.calendars.length > 0 && form.title.trim() !== '' && form.date !== '';
 
   // Once the user has closed the form, or it is no longer shown, a save that answers late moves nobody.
-  const closing = useRef(false);
+  const { begin, drop } = useLatestRequest();
   const close = () => {
-    closing.current = true;
+    drop();
     Keyboard.dismiss();
     setTimeout(() => navigation.goBack(), LEAVE_DELAY);
   };
@@ -145,6 +145,7 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
   const save = async () => {
     Keyboard.dismiss();
     setSaving(true);
+    const isLatest = begin();
     try {
       const keptMedia = event?.media[0];
       const body: CalendarEventInput = {
@@ -166,7 +167,7 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
         : await dispatch(createCalendarEventThunk(body));
       if (!event) sendAnalytics('calendarEventCreated', { type: body.personal ? 'Personal' : 'Space' });
       void dispatch(refreshCalendarEventsThunk());
-      if (closing.current || !navigation.isFocused()) return;
+      if (!isLatest() || !navigation.isFocused()) return;
       if (event && navigation.canGoBack()) {
         navigation.goBack();
       } else {

@@ -9,14 +9,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { calendarEventListAdapter, type CalendarListEvent } from '@/adapters';
 import { BackHeader, Calendar, LoaderIndicator } from '@/components/shared';
-import { useAppDispatch, useAppSelector } from '@/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
-import { calendarActions, selectCalendarEvents, selectProfile, type AppStore } from '@/store';
+import { calendarActions, selectCalendarEvents, selectProfile } from '@/store';
 import { getCalendarEventsThunk } from '@/thunks';
 import type { DayDate, EventMonth } from '@/types';
 import {
@@ -33,10 +32,10 @@ import { CreateEvent } from './CreateEvent';
 import { EventCard } from './EventCard';
 import { styles } from './styles';
 
-const useRootStore = useStore.withTypes<AppStore>();
-
 const today = () => format(new Date(), 'yyyy-MM-dd');
 const ANCHOR_DELAY = 300;
+// The request of the five months that each opening starts with; a later month is asked for under its own date.
+const FIRST_MONTHS = 'first';
 const LIST_END_SPACE = 88;
 
 // A repeating event comes once per occurrence under one id, so a row is known by its id and day.
@@ -51,7 +50,8 @@ interface BuiltList {
 /** A space's calendar, or the user's own: the month calendar over the events, loaded month by month. */
 export function CalendarSpace({ route, navigation }: AccountScreenProps<'CalendarSpace'>) {
   const dispatch = useAppDispatch();
-  const store = useRootStore();
+  const store = useAppStore();
+  const { begin, drop } = useLatestRequest();
   const { top } = useSafeAreaInsets();
   const profile = useAppSelector(selectProfile);
   const events = useAppSelector(selectCalendarEvents);
@@ -95,13 +95,13 @@ export function CalendarSpace({ route, navigation }: AccountScreenProps<'Calenda
       if (stored.length === 0 || stored.some((bucket) => bucket.month === dateFrom)) return;
       if (requested.current.has(dateFrom)) return;
       requested.current.add(dateFrom);
+      const isLatest = begin(dateFrom);
       try {
         const answer = await dispatch(getCalendarEventsThunk({ circleId, dateFrom, dateTo }));
-        const state = store.getState();
-        const now = selectCalendarEvents(state);
         // Another calendar was opened meanwhile, or the month came in by another way.
-        if (state.calendar.circleId !== circleId || now.length === 0) return;
-        if (now.some((bucket) => bucket.month === dateFrom)) return;
+        if (!isLatest()) return;
+        const now = selectCalendarEvents(store.getState());
+        if (now.length === 0 || now.some((bucket) => bucket.month === dateFrom)) return;
         dispatch(calendarActions.setEvents([...now, { month: dateFrom, list: answer }]));
       } catch {
         // The thunk has shown the failure; a later arrival asks again.
@@ -109,20 +109,22 @@ export function CalendarSpace({ route, navigation }: AccountScreenProps<'Calenda
         requested.current.delete(dateFrom);
       }
     },
-    [circleId, dispatch, store],
+    [begin, circleId, dispatch, store],
   );
   const fetchEvents = useCallback((day: DayDate) => void fetchMonth(day), [fetchMonth]);
 
   // Each opening starts from an empty calendar and loads five months around the active day.
   useEffect(() => {
-    let live = true;
+    // Whatever an earlier calendar still asks for lands nowhere.
+    drop();
+    const isLatest = begin(FIRST_MONTHS);
     dispatch(calendarActions.clean());
     dispatch(calendarActions.setCircle(circleId));
     requested.current.clear();
     const ranges = getCalendarMonthRangeList(today());
     Promise.all(ranges.map((range) => dispatch(getCalendarEventsThunk({ circleId, ...range }))))
       .then((answers) => {
-        if (!live) return;
+        if (!isLatest()) return;
         dispatch(
           calendarActions.setEvents(
             ranges.map((range, index) => ({ month: range.dateFrom, list: answers[index] })),
@@ -131,12 +133,9 @@ export function CalendarSpace({ route, navigation }: AccountScreenProps<'Calenda
       })
       .catch(() => undefined)
       .finally(() => {
-        if (live) setFirstLoaded(circleId);
+        if (isLatest()) setFirstLoaded(circleId);
       });
-    return () => {
-      live = false;
-    };
-  }, [circleId, dispatch]);
+  }, [begin, circleId, dispatch, drop]);
 
   const changeActiveDay = useCallback(
     (day: DayDate) => {

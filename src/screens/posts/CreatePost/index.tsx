@@ -1,11 +1,17 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { Keyboard, ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader, Loader } from '@/components/shared';
 import { EWalkthroughStep } from '@/constants';
-import { useAppDispatch, useInputFocusAfterNavigationTransition, useWalkthroughCompleted } from '@/hooks';
+import {
+  useAppDispatch,
+  useDraft,
+  useInputFocusAfterNavigationTransition,
+  useLatestRequest,
+  useWalkthroughCompleted,
+} from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps, AccountStackParamList } from '@/navigation/types';
 import { createPostThunk, getCircleMembersThunk, refreshPostThunk, updatePostThunk } from '@/thunks';
@@ -33,6 +39,29 @@ import { Walkthrough } from './Walkthrough';
 
 type Params = AccountStackParamList['CreatePost'];
 
+/** What the user typed and picked: kept for the account across a forced sign-out. */
+interface PostDraft {
+  text: string;
+  date: string | null;
+  isImportant: boolean;
+  circleIds: string[];
+  photos: PickedMedia[];
+  mentions: string[];
+}
+
+const EMPTY_POST: PostDraft = {
+  text: '',
+  date: null,
+  isImportant: false,
+  circleIds: [],
+  photos: [],
+  mentions: [],
+};
+
+// The composer's two kinds of request: the members offered for mentions, and the post sent.
+const MEMBERS = 'members';
+const SEND = 'send';
+
 const sameList = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((id, index) => id === b[index]);
 
@@ -45,16 +74,32 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
   const [editedPost, setEditedPost] = useState<TimelinePost | null>(null);
   const [ready, setReady] = useState(false);
   const [sending, setSending] = useState(false);
-  const [text, setText] = useState('');
-  const [date, setDate] = useState<string | null>(null);
-  const [isImportant, setIsImportant] = useState(false);
-  const [circleIds, setCircleIds] = useState<string[]>([]);
+  const [draft, setDraft, { restored }] = useDraft<PostDraft>(
+    `post:${route.params?.post?.id ?? 'new'}`,
+    EMPTY_POST,
+  );
+  const { text, date, isImportant, circleIds, photos, mentions } = draft;
+  const { setText, setDate, setIsImportant, setCircleIds, setPhotos, setMentions } = useMemo(() => {
+    const field =
+      <K extends keyof PostDraft>(key: K) =>
+      (update: SetStateAction<PostDraft[K]>) =>
+        setDraft((current) => ({
+          ...current,
+          [key]: typeof update === 'function' ? update(current[key]) : update,
+        }));
+    return {
+      setText: field('text'),
+      setDate: field('date'),
+      setIsImportant: field('isImportant'),
+      setCircleIds: field('circleIds'),
+      setPhotos: field('photos'),
+      setMentions: field('mentions'),
+    };
+  }, [setDraft]);
   const [spaceError, setSpaceError] = useState(false);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [dateError, setDateError] = useState(false);
-  const [photos, setPhotos] = useState<PickedMedia[]>([]);
   const [users, setUsers] = useState<SpaceUsers[]>([]);
-  const [mentions, setMentions] = useState<string[]>([]);
 
   useWalkthroughCompleted(EWalkthroughStep.spacePost);
   useInputFocusAfterNavigationTransition(inputRef);
@@ -63,19 +108,26 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
   const [appliedParams, setAppliedParams] = useState<{ params: Params } | null>(null);
   const params = route.params;
   if (!appliedParams || appliedParams.params !== params) {
+    // A draft that a forced sign-out left fills the form the first time instead: only photos that reached the
+    // server come back, as an upload cut short cannot go on.
+    const fromDraft = !appliedParams && restored;
     setAppliedParams({ params });
-    if (params?.circle) setCircleIds([params.circle.id]);
     const post = params?.post;
-    if (post) {
-      setEditedPost(post);
-      setText(post.text ?? '');
-      setDate(post.date ? dateWithoutTime(post.date) : null);
-      setIsImportant(post.isImportant);
-      setPhotos(post.media.map((file) => ({ id: file.id, key: file.id, source: file.source })));
-      setMentions((post.mentions ?? []).map((user) => user.id));
+    if (post) setEditedPost(post);
+    if (fromDraft) {
+      setPhotos((held) => held.filter((photo) => !!photo.id));
+    } else {
+      if (params?.circle) setCircleIds([params.circle.id]);
+      if (post) {
+        setText(post.text ?? '');
+        setDate(post.date ? dateWithoutTime(post.date) : null);
+        setIsImportant(post.isImportant);
+        setPhotos(post.media.map((file) => ({ id: file.id, key: file.id, source: file.source })));
+        setMentions((post.mentions ?? []).map((user) => user.id));
+      }
+      if (params?.text !== undefined) setText(params.text);
+      if (params?.photo) setPhotos([params.photo]);
     }
-    if (params?.text !== undefined) setText(params.text);
-    if (params?.photo) setPhotos([params.photo]);
     setReady(true);
   }
   const isEdit = editedPost !== null;
@@ -83,14 +135,14 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
   // Members of the chosen spaces, for mentions: asked again whenever the chosen spaces change. Only the answer
   // for the spaces chosen last is applied.
   const lastRequested = useRef<string[]>([]);
-  const membersRequest = useRef(0);
+  const { begin, drop } = useLatestRequest();
   useEffect(() => {
     if (!ready || sameList(circleIds, lastRequested.current)) return;
     lastRequested.current = circleIds;
-    const request = ++membersRequest.current;
+    const isLatest = begin(MEMBERS);
     Promise.all(circleIds.map((circleId) => dispatch(getCircleMembersThunk([circleId])))).then(
       (lists) => {
-        if (request !== membersRequest.current) return;
+        if (!isLatest()) return;
         const next = circleIds.map((circleId, index) => ({
           circleId,
           users: lists[index].map((member) => member.user),
@@ -101,13 +153,12 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
       // The thunk has shown the alert; the offered members stay as they were.
       () => undefined,
     );
-  }, [ready, circleIds, dispatch]);
+  }, [ready, circleIds, dispatch, begin, setMentions]);
 
   // A navigation still waiting for the keyboard must not act on the stack after this screen has gone.
   const pendingNavigation = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
-      membersRequest.current += 1;
       if (pendingNavigation.current) clearTimeout(pendingNavigation.current);
     },
     [],
@@ -122,9 +173,8 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
   };
 
   // Once the user has closed the composer, or it is no longer shown, an answer that comes late moves nobody.
-  const leaving = useRef(false);
-  const goToPost = (post: TimelinePost) => {
-    if (leaving.current || !navigation.isFocused()) return;
+  const goToPost = (post: TimelinePost, isLatest: () => boolean) => {
+    if (!isLatest() || !navigation.isFocused()) return;
     if (isEdit && navigation.canGoBack()) {
       navigation.goBack();
       return;
@@ -138,7 +188,7 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
   };
 
   const goToBack = () => {
-    leaving.current = true;
+    drop(SEND);
     if (editedPost) {
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.replace('PostDetails', { postId: editedPost.id });
@@ -175,6 +225,7 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
       return false;
     }
     setSending(true);
+    const isLatest = begin(SEND);
     const body = buildPostInput({ text, date, isImportant, circleIds, mentions, photos }, isEdit);
 
     if (editedPost) {
@@ -189,7 +240,7 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
       void dispatch(refreshPostThunk(editedPost.id));
       sendAnalytics('postUpdated');
       setSending(false);
-      goToPost(saved);
+      goToPost(saved, isLatest);
       return true;
     }
 
@@ -209,11 +260,11 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
       return false;
     }
     sendAnalytics('postCreated', { media: body.media.length });
-    goToPost(opened);
+    goToPost(opened, isLatest);
     return true;
   };
 
-  const changePhotos = useCallback((update: PhotosUpdate) => setPhotos(update), []);
+  const changePhotos = useCallback((update: PhotosUpdate) => setPhotos(update), [setPhotos]);
 
   return (
     <BottomSheetModalProvider>

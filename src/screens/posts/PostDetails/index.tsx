@@ -12,7 +12,7 @@ import {
   ScreenError,
 } from '@/components/shared';
 import { COMMENTS_PAGE_SIZE } from '@/constants';
-import { useAppDispatch, useAppSelector, useFetchOnFocus, useScroll } from '@/hooks';
+import { useAppDispatch, useAppSelector, useFetchOnFocus, useLatestRequest, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import {
@@ -83,7 +83,7 @@ export function PostDetails({ navigation, route }: AccountScreenProps<'PostDetai
   const [reactionsOpen, setReactionsOpen] = useState(false);
   const menuAnchor = useRef<View>(null);
   // Only the latest load may settle the screen's flags; an earlier one still running is outrun.
-  const loadRun = useRef(0);
+  const { begin } = useLatestRequest();
 
   const refuseMissingPost = useCallback(() => {
     notify.error(i18n('errorNoPost'));
@@ -104,24 +104,23 @@ export function PostDetails({ navigation, route }: AccountScreenProps<'PostDetai
       refuseMissingPost();
       return;
     }
-    loadRun.current += 1;
-    const run = loadRun.current;
+    const isLatest = begin();
     // A failure shown before does not outlive the load that follows it.
     setError('');
     setLoading(true);
     try {
       await dispatch(getPostThunk(postId));
     } catch (failure) {
-      if (run !== loadRun.current) return;
+      if (!isLatest()) return;
       setError(errorAdapter(failure).message);
       setLoading(false);
       return;
     }
-    if (run !== loadRun.current) return;
+    if (!isLatest()) return;
     sendAnalytics('postViewed');
     setLoading(false);
     nextPage();
-  }, [dispatch, nextPage, postId, refuseMissingPost]);
+  }, [begin, dispatch, nextPage, postId, refuseMissingPost]);
 
   useFetchOnFocus(load);
 

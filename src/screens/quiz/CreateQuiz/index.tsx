@@ -68,6 +68,7 @@ export function CreateQuiz({ navigation }: AccountScreenProps<'CreateQuiz'>) {
         closeIcon
         isLight
         onBack={() => navigation.goBack()}
+        busy={submitting}
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Image source={quizPictures.quiz} style={styles.band} resizeMode="cover" />

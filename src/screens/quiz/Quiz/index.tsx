@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader, ButtonBorder, Loader, LoaderIndicator, ScreenError } from '@/components/shared';
-import { useAppDispatch, useAppSelector, useFetchOnFocus } from '@/hooks';
+import { type IsLatest, useAppDispatch, useAppSelector, useFetchOnFocus, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectProfile } from '@/store';
@@ -32,33 +32,32 @@ export function Quiz({ navigation, route }: AccountScreenProps<'Quiz'>) {
   const [question, setQuestion] = useState<QuizQuestion | null>(null);
   const [answers, setAnswers] = useState<QuestionAnswer[]>([]);
   // Only the latest load settles the screen; an earlier one still running is outrun.
-  const loadRun = useRef(0);
+  const { begin } = useLatestRequest();
 
   const loadAnswers = useCallback(
-    async (id: string, run: number) => {
+    async (id: string, isLatest: IsLatest) => {
       setAnswersLoading(true);
       try {
         const list = await dispatch(getAnswersThunk(id));
-        if (run === loadRun.current) setAnswers(list);
+        if (isLatest()) setAnswers(list);
       } catch {
         // The thunk has shown the failure; the answers held so far stay.
       } finally {
-        if (run === loadRun.current) setAnswersLoading(false);
+        if (isLatest()) setAnswersLoading(false);
       }
     },
     [dispatch],
   );
 
   const load = useCallback(async () => {
-    loadRun.current += 1;
-    const run = loadRun.current;
+    const isLatest = begin();
     // A failure shown before does not outlive the load that follows it.
     setError('');
     setLoading(true);
 
     const hold = (held: QuizQuestion) => {
       setQuestion(held);
-      loadAnswers(held.id, run);
+      loadAnswers(held.id, isLatest);
     };
 
     if (routeQuestion && isActiveQuestion(routeQuestion)) {
@@ -73,16 +72,16 @@ export function Quiz({ navigation, route }: AccountScreenProps<'Quiz'>) {
     }
     try {
       const fetched = await dispatch(getQuestionThunk(questionId));
-      if (run !== loadRun.current) return;
+      if (!isLatest()) return;
       setLoading(false);
       if (isActiveQuestion(fetched)) hold(fetched);
       else setError(i18n('quizNotFound'));
     } catch (failure) {
-      if (run !== loadRun.current) return;
+      if (!isLatest()) return;
       setError(errorAdapter(failure).message);
       setLoading(false);
     }
-  }, [dispatch, loadAnswers, questionId, routeQuestion]);
+  }, [begin, dispatch, loadAnswers, questionId, routeQuestion]);
 
   useFetchOnFocus(load);
 
@@ -139,6 +138,7 @@ export function Quiz({ navigation, route }: AccountScreenProps<'Quiz'>) {
         closeIcon
         isLight
         onBack={() => navigation.goBack()}
+        busy={answersLoading}
       />
       <View style={styles.content}>{renderBody()}</View>
       {answersLoading && <Loader />}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader, Loader } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
-import { useAppDispatch } from '@/hooks';
+import { useAppDispatch, useDraft, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { createAnswerThunk, updateAnswerThunk } from '@/thunks';
@@ -22,10 +22,13 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
   const { question, answer } = route.params;
   const { top, bottom } = useSafeAreaInsets();
   const later = useLater();
-  const [text, setText] = useState(answer?.text ?? '');
+  const [text, setText, draft] = useDraft(`quizAnswer:${question.id}`, answer?.text ?? '');
   const [saving, setSaving] = useState(false);
+  const { begin, drop } = useLatestRequest();
 
   const handleClose = () => {
+    // Closed while the answer is sent: its answer moves nobody.
+    drop();
     Keyboard.dismiss();
     later(() => navigation.goBack(), KEYBOARD_DELAY_MS);
   };
@@ -37,6 +40,7 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
       return;
     }
     setSaving(true);
+    const isLatest = begin();
     try {
       // The text goes out as typed.
       if (answer) await dispatch(updateAnswerThunk(answer.id, { text }));
@@ -48,7 +52,10 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
     }
     // Reported once the server has kept the answer.
     sendAnalytics('quizAnswered');
+    draft.discard();
+    // The user who left the screen meanwhile stays where he went.
     setSaving(false);
+    if (!isLatest()) return;
     Keyboard.dismiss();
     later(() => navigation.push('QuizAnswerSuccess', { question }), KEYBOARD_DELAY_MS);
   };
@@ -61,6 +68,7 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
         closeIcon
         onBack={handleClose}
         rightBtn={text !== '' ? { label: i18n('save'), onPress: handleSave } : undefined}
+        busy={saving}
       />
       <ScrollView
         keyboardShouldPersistTaps="handled"

@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader, Button, Loader, LoaderIndicator } from '@/components/shared';
 import { QUIZ_DURATION_SECONDS } from '@/constants';
-import { useAppDispatch, useAppSelector, useFetchOnFocus } from '@/hooks';
+import { useAppDispatch, useAppSelector, useFetchOnFocus, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectCircle } from '@/store';
@@ -27,23 +27,22 @@ export function StartQuiz({ navigation }: AccountScreenProps<'StartQuiz'>) {
   const [loading, setLoading] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   // Only the latest fetch settles the list and the spinner.
-  const loadRun = useRef(0);
+  const { begin } = useLatestRequest();
   const hasCircle = circle !== null;
 
   const load = useCallback(async () => {
     if (!hasCircle) return;
-    loadRun.current += 1;
-    const run = loadRun.current;
+    const isLatest = begin();
     setLoading(true);
     try {
       const list = await dispatch(getExamplesThunk());
-      if (run === loadRun.current) setExamples(list);
+      if (isLatest()) setExamples(list);
     } catch {
       // The thunk has shown the failure; the examples held so far stay.
     } finally {
-      if (run === loadRun.current) setLoading(false);
+      if (isLatest()) setLoading(false);
     }
-  }, [dispatch, hasCircle]);
+  }, [begin, dispatch, hasCircle]);
 
   useFetchOnFocus(load);
 
@@ -87,6 +86,7 @@ export function StartQuiz({ navigation }: AccountScreenProps<'StartQuiz'>) {
         closeIcon
         isLight
         onBack={() => navigation.goBack()}
+        busy={submitting}
       />
       {loading ? (
         <View style={styles.center} testID="quiz-examples-loading">

@@ -1,10 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader, LoaderIndicator, ScreenError } from '@/components/shared';
-import { useAppDispatch, useAppSelector, useFetchOnFocus, useScroll } from '@/hooks';
+import { useAppDispatch, useAppSelector, useFetchOnFocus, useLatestRequest, useScroll } from '@/hooks';
 import type { AccountScreenProps } from '@/navigation/types';
 import { recipeActions, selectProfile, selectRecipe } from '@/store';
 import { getRecipeThunk } from '@/thunks';
@@ -28,22 +28,21 @@ export function RecipeDetails({ navigation, route }: AccountScreenProps<'RecipeD
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
   // Only the latest load may settle the screen; an earlier one still running is outrun.
-  const loadRun = useRef(0);
+  const { begin } = useLatestRequest();
 
   const load = useCallback(async () => {
-    loadRun.current += 1;
-    const run = loadRun.current;
+    const isLatest = begin();
     // A failure shown before does not outlive the load that follows it.
     setError('');
     setLoading(true);
     try {
       await dispatch(getRecipeThunk(recipeId));
     } catch (failure) {
-      if (run === loadRun.current) setError(errorAdapter(failure).message);
+      if (isLatest()) setError(errorAdapter(failure).message);
     } finally {
-      if (run === loadRun.current) setLoading(false);
+      if (isLatest()) setLoading(false);
     }
-  }, [dispatch, recipeId]);
+  }, [begin, dispatch, recipeId]);
   useFetchOnFocus(load);
 
   const handleBack = () => {

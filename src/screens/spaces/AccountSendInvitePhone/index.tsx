@@ -91,6 +91,7 @@ export function AccountSendInvitePhone({ navigation, route }: AccountScreenProps
         showBorder={isScrolled}
         closeIcon
         onBack={handleClose}
+        busy={busy}
       />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}

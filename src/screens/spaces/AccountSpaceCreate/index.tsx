@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Loader, SpaceCreateSteps, UITextInput, UploadPhoto } from '@/components/shared';
-import { useAppDispatch } from '@/hooks';
+import { useAppDispatch, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import {
@@ -28,6 +28,7 @@ export function AccountSpaceCreate({ navigation }: AccountScreenProps<'AccountSp
   const [name, setName] = useState('');
   const [picture, setPicture] = useState('');
   const [busy, setBusy] = useState(false);
+  const { begin } = useLatestRequest();
 
   const handleContinue = async () => {
     // A name of blanks is no name.
@@ -36,6 +37,8 @@ export function AccountSpaceCreate({ navigation }: AccountScreenProps<'AccountSp
       return;
     }
     setBusy(true);
+    // The user may leave while the space is made: he then stays where he went.
+    const isLatest = begin();
     try {
       // The name goes as typed; the server judges it.
       const created = await dispatch(createCircleStepThunk({ title: name }));
@@ -45,6 +48,7 @@ export function AccountSpaceCreate({ navigation }: AccountScreenProps<'AccountSp
       const circle = await dispatch(getCircleInfoThunk(created.id));
       sendAnalytics('spaceCreated', { type: 'manually' });
       setBusy(false);
+      if (!isLatest()) return;
       navigation.replace('AccountSpaceSuccess', { circle });
     } catch {
       // The thunk has shown what went wrong; the name and the picture stay for another try.
@@ -55,7 +59,7 @@ export function AccountSpaceCreate({ navigation }: AccountScreenProps<'AccountSp
   return (
     <View style={[wizardStyles.screen, { paddingTop: top }]} testID="space-create">
       <ScrollView contentContainerStyle={wizardStyles.content} keyboardShouldPersistTaps="handled">
-        <SpaceCreateSteps step={1} onBack={() => navigation.goBack()} />
+        <SpaceCreateSteps step={1} onBack={() => navigation.goBack()} busy={busy} />
         <Image source={logo} style={styles.logo} resizeMode="contain" />
         <Text style={wizardStyles.title}>{i18n('createSpaceScreenTitle')}</Text>
         <Text style={wizardStyles.subtitle}>{i18n('createSpaceScreenSubtitle')}</Text>
@@ -70,8 +74,9 @@ export function AccountSpaceCreate({ navigation }: AccountScreenProps<'AccountSp
             <Button label={i18n('continue')} onPress={handleContinue} />
           </View>
         ) : null}
+        {/* Inside the list, beside the step row that stays above it: the cross leaves while the space is made. */}
+        {busy ? <Loader /> : null}
       </ScrollView>
-      {busy ? <Loader /> : null}
     </View>
   );
 }

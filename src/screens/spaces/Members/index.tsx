@@ -1,9 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from '@/components/shared';
-import { useAppDispatch, useAppSelector, useFetchOnFocus, useScroll } from '@/hooks';
+import { useAppDispatch, useAppSelector, useFetchOnFocus, useLatestRequest, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { circleActions, selectCircle, selectInvites, selectIsAdmin, selectMembers } from '@/store';
@@ -25,22 +25,20 @@ export function Members({ navigation }: AccountScreenProps<'Members'>) {
   const { top } = useSafeAreaInsets();
 
   // The members come from the space screen; the invitations are read afresh, as others may have changed them.
+  // An answer is dropped when another space was opened meanwhile (a newer load), or when the list changed after
+  // the request left (a removal here): the answer may still hold the removed invitation.
+  const { begin, drop } = useLatestRequest();
+  useEffect(() => drop(), [drop, invites]);
   const loadInvites = useCallback(async () => {
     if (!circle) return;
-    const held = dispatch((_, getState) => selectInvites(getState()));
+    const isLatest = begin();
     try {
       const list = await dispatch(getCircleInvitesThunk(circle.id));
-      // Dropped when another space was opened meanwhile, or when a removal here changed the list after the
-      // request left: the answer may still hold the removed invitation.
-      dispatch((next, getState) => {
-        const state = getState();
-        if (selectCircle(state)?.id === circle.id && selectInvites(state) === held)
-          next(circleActions.setInvites(list));
-      });
+      if (isLatest()) dispatch(circleActions.setInvites(list));
     } catch {
       // The thunk has shown why; the list stays as it was.
     }
-  }, [circle, dispatch]);
+  }, [begin, circle, dispatch]);
   useFetchOnFocus(loadInvites);
 
   const handleBack = () => {

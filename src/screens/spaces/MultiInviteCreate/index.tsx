@@ -76,6 +76,7 @@ export function MultiInviteCreate({ navigation, route }: AccountScreenProps<'Mul
         closeIcon
         showBorder={isScrolled}
         onBack={() => navigation.goBack()}
+        busy={busy}
       />
       <ScrollView
         style={styles.scroll}

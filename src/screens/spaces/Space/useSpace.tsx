@@ -4,7 +4,7 @@ import { Text, type View } from 'react-native';
 
 import type { HeaderRightButton, PostReactionUpdate } from '@/components/shared';
 import { EMPTY_FN, ESignupChannel, POSTS_PAGE_SIZE } from '@/constants';
-import { useAppDispatch, useAppSelector, useFetchOnFocus } from '@/hooks';
+import { useAppDispatch, useAppSelector, useFetchOnFocus, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountNavigation, AccountStackParamList } from '@/navigation/types';
 import { getGroupWalkthrough, setGroupWalkthrough } from '@/storage';
@@ -87,11 +87,10 @@ export function useSpace(circle: Circle | null) {
   useQuestionRefresh({ question: activeQuestion, syncQuestion: syncActiveQuestion });
 
   // Only the latest load may set the screen's flags: a focus during a load starts another on an emptied store.
-  const loadRun = useRef(0);
+  const { begin } = useLatestRequest();
 
   useEffect(
     () => () => {
-      loadRun.current += 1;
       if (resetTimer.current) clearTimeout(resetTimer.current);
     },
     [],
@@ -103,9 +102,7 @@ export function useSpace(circle: Circle | null) {
       navigation.push('Spaces');
       return;
     }
-    loadRun.current += 1;
-    const run = loadRun.current;
-    const isCurrent = () => run === loadRun.current;
+    const isCurrent = begin();
 
     dispatch(circleActions.clean());
     // A failure shown before does not outlive the load that follows it.
@@ -135,7 +132,7 @@ export function useSpace(circle: Circle | null) {
       .catch(EMPTY_FN)
       .finally(() => isCurrent() && setIsQuestionsLoading(false));
     dispatch(getSpacePostsThunk(circleId, POSTS_PAGE_SIZE));
-  }, [circleId, dispatch, navigation]);
+  }, [begin, circleId, dispatch, navigation]);
 
   useFetchOnFocus(load);
 
@@ -171,21 +168,7 @@ export function useSpace(circle: Circle | null) {
   }, [fetchPosts, hasMorePosts, isPostsLoadingNextPage, posts.length]);
 
   const handleReactionUpdate = useCallback(
-    ({ postId, reaction }: PostReactionUpdate) => {
-      // Read at the moment of the report: a swap reports the removal and then the new reaction, one after another.
-      dispatch((next, getState) => {
-        const list = selectPosts(getState()).map((post) =>
-          post.id === postId
-            ? {
-                ...post,
-                reaction,
-                reactionsCount: Math.max(0, post.reactionsCount + (reaction ? 1 : -1)),
-              }
-            : post,
-        );
-        next(circleActions.setPosts(list));
-      });
-    },
+    (update: PostReactionUpdate) => dispatch(circleActions.updateReaction(update)),
     [dispatch],
   );
 

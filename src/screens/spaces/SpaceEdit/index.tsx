@@ -87,6 +87,7 @@ export function SpaceEdit({ navigation, route }: AccountScreenProps<'SpaceEdit'>
         showBorder={isScrolled}
         onBack={() => navigation.goBack()}
         rightBtn={canSave ? { label: i18n('done'), onPress: handleSave } : undefined}
+        busy={busy}
       />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}

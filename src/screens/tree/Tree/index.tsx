@@ -279,6 +279,7 @@ export function Tree({ navigation, route }: AccountScreenProps<'Tree'>) {
           showBorder={isScrolled}
           onBack={handleBack}
           rightBtn={{ label: i18n('treeInvite'), onPress: openMembers }}
+          busy={loading || busy}
         />
         <View style={styles.body} onLayout={handleLayout}>
           <ScrollView

@@ -75,6 +75,7 @@ export function TreeCreate({ navigation, route }: AccountScreenProps<'TreeCreate
         title={i18n('createFamilyTree')}
         onBack={handleBack}
         rightBtn={{ label: i18n('save'), onPress: handleSave }}
+        busy={loading}
       />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}

@@ -104,6 +104,7 @@ export function TreeInvite({ navigation, route }: AccountScreenProps<'TreeInvite
         closeIcon
         showBorder={isScrolled}
         onBack={handleClose}
+        busy={busy}
       />
       <ScrollView
         style={styles.scroll}

@@ -13,7 +13,7 @@ import {
 } from '@/components/shared';
 import { sendAnalytics } from '@/analytics';
 import { TREE_NODE_BIO_MAX_LENGTH } from '@/constants';
-import { useAppDispatch } from '@/hooks';
+import { useAppDispatch, useDraft, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { createNodeThunk, updateNodeThunk, uploadTreeMediaThunk } from '@/thunks';
@@ -44,12 +44,22 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
   const { nodeId, treeId, parentName, formValues } = route.params;
   const isEdit = Boolean(formValues);
 
-  const [step, setStep] = useState(isEdit ? ECreationSteps.FORM_STEP : ECreationSteps.RELATION_STEP);
-  const [relation, setRelation] = useState('');
-  const [values, setValues] = useState<TreeNodeFormValues>(() =>
-    formValues ? valuesOf(formValues) : emptyValues,
+  // The step, the relation picked and the fields form one draft: a forced sign-out gives them back together.
+  const [draft, setDraft] = useDraft(
+    `treePerson:${treeId ?? ''}:${nodeId}:${isEdit ? 'edit' : 'add'}`,
+    () => ({
+      step: isEdit ? ECreationSteps.FORM_STEP : ECreationSteps.RELATION_STEP,
+      relation: '',
+      values: formValues ? valuesOf(formValues) : emptyValues,
+    }),
   );
+  const { step, relation, values } = draft;
+  const setStep = (next: ECreationSteps) => setDraft((current) => ({ ...current, step: next }));
+  const setRelation = (next: string) => setDraft((current) => ({ ...current, relation: next }));
+  const setValues = (update: (current: TreeNodeFormValues) => TreeNodeFormValues) =>
+    setDraft((current) => ({ ...current, values: update(current.values) }));
   const [saving, setSaving] = useState(false);
+  const { begin, drop } = useLatestRequest();
   const [pickerOpen, setPickerOpen] = useState<'birth' | 'death' | null>(null);
   const [deathDateError, setDeathDateError] = useState('');
 
@@ -68,6 +78,8 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
   else if (relation) title = relationLabel(relation);
 
   const handleBack = () => {
+    // Back while the person is saved: the answer moves nobody, also when Back only returns to the relations.
+    drop();
     if (formValues) navigation.popTo('TreeNodeDetails', { nodeId: formValues.id });
     else if (step === ECreationSteps.FORM_STEP) setStep(ECreationSteps.RELATION_STEP);
     else navigation.goBack();
@@ -87,6 +99,7 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
     notify.hide();
     setSaving(true);
     Keyboard.dismiss();
+    const isLatest = begin();
     let leave: (() => void) | null = null;
     try {
       let mediaId = formValues?.media?.id;
@@ -115,7 +128,9 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
     } finally {
       setSaving(false);
     }
-    if (leave) setTimeout(leave, LEAVE_DELAY_MS);
+    // A save that answers after the user left the form moves nobody.
+    const go = leave;
+    if (go && isLatest()) setTimeout(() => isLatest() && go(), LEAVE_DELAY_MS);
   };
 
   const rightBtn =
@@ -123,7 +138,7 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
 
   return (
     <View style={styles.container}>
-      <BackHeader title={title} onBack={handleBack} rightBtn={rightBtn} />
+      <BackHeader title={title} onBack={handleBack} rightBtn={rightBtn} busy={saving} />
       {step === ECreationSteps.RELATION_STEP ? (
         <ScrollView>
           {RELATIONS.map((item) => (

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Loader } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
-import { useAppDispatch } from '@/hooks';
+import { useAppDispatch, useDraft } from '@/hooks';
 import { createFileCommentThunk } from '@/thunks';
 import type { MediaFile } from '@/types';
 import { sendAnalytics } from '@/utils';
@@ -19,7 +19,7 @@ export interface CreateCommentsProps {
 export function CreateComments({ image, addComment }: CreateCommentsProps) {
   const dispatch = useAppDispatch();
   const input = useRef<TextInput>(null);
-  const [text, setText] = useState('');
+  const [text, setText] = useDraft(`fileComment:${image.id}`, '');
   const [busy, setBusy] = useState(false);
 
   const send = async () => {
@@ -55,10 +55,8 @@ export function CreateComments({ image, addComment }: CreateCommentsProps) {
           <Image source={galleryImages.arrowUp} style={styles.sendIcon} />
         </Pressable>
       )}
-      {/* Over the whole screen, so that nothing else is touched while the comment is sent. */}
-      <Modal visible={busy} transparent animationType="none">
-        <Loader />
-      </Modal>
+      {/* Over the bar only: the gallery's Back still leaves while the comment is sent. */}
+      {busy && <Loader />}
     </View>
   );
 }

@@ -10,7 +10,7 @@ import {
 
 import { ButtonBorder, LoaderIndicator, PostCard, type PostReactionUpdate } from '@/components/shared';
 import { errorCodeMap, POSTS_PAGE_SIZE } from '@/constants';
-import { useAppDispatch, useAppSelector, useFetchOnFocus } from '@/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useFetchOnFocus, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import {
   getNewsBucket,
@@ -82,16 +82,21 @@ export const Posts = memo(function Posts({ onScroll }: PostsProps) {
   // alert, on every layout pass while the server is away); "Load More" does.
   const failedPaging = useRef(new Set<string>());
 
+  // Read at the moment of asking, not as last drawn: a page asked for twice in one turn would be asked for twice.
+  const store = useAppStore();
+  const { begin } = useLatestRequest();
   const nextPage = useCallback(() => {
-    dispatch(async (thunkDispatch, getState) => {
-      const bucket = getNewsBucket(getState(), filter);
-      if (!bucket?.hasMore || bucket.loadingNextPage) return;
-      const page = await thunkDispatch(getNewsPostsThunk(filter, POSTS_PAGE_SIZE));
-      const failed = page.length === 0 && !!getNewsBucket(getState(), filter)?.hasMore;
+    const bucket = getNewsBucket(store.getState(), filter);
+    if (!bucket?.hasMore || bucket.loadingNextPage) return;
+    const isLatest = begin(filter);
+    void dispatch(getNewsPostsThunk(filter, POSTS_PAGE_SIZE)).then((page) => {
+      if (!isLatest()) return;
+      // An empty answer that leaves more to come is a failed page: a page that was short ends the list.
+      const failed = page.length === 0 && !!getNewsBucket(store.getState(), filter)?.hasMore;
       if (failed) failedPaging.current.add(filter);
       else failedPaging.current.delete(filter);
     });
-  }, [dispatch, filter]);
+  }, [begin, dispatch, filter, store]);
 
   const update = useCallback(() => {
     dispatch(updateNewsPostsThunk(filter, POSTS_PAGE_SIZE));
@@ -106,12 +111,10 @@ export const Posts = memo(function Posts({ onScroll }: PostsProps) {
   // list shows, comes back or changes filter, by the bucket as it is then: a first page that has just arrived is
   // not followed at once by an update, which would ask for the same page again.
   const load = useCallback(() => {
-    dispatch((_, getState) => {
-      const bucket = getNewsBucket(getState(), filter);
-      if (bucket && (bucket.list.length > 0 || !bucket.hasMore)) update();
-      else nextPage();
-    });
-  }, [dispatch, filter, nextPage, update]);
+    const bucket = getNewsBucket(store.getState(), filter);
+    if (bucket && (bucket.list.length > 0 || !bucket.hasMore)) update();
+    else nextPage();
+  }, [filter, nextPage, store, update]);
   useFetchOnFocus(load);
 
   const handleEndReached = useCallback(() => {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '@/hooks';
+import { useAppDispatch, useAppSelector, useDraft } from '@/hooks';
 import { selectPost } from '@/store';
 import { createCommentThunk, refreshPostThunk } from '@/thunks';
 import { sendAnalytics } from '@/utils';
@@ -19,7 +19,7 @@ export function CreateComments() {
   const dispatch = useAppDispatch();
   const post = useAppSelector(selectPost);
   const { bottom } = useSafeAreaInsets();
-  const [text, setText] = useState('');
+  const [text, setText] = useDraft(`postComment:${post?.id ?? ''}`, '');
   const [busy, setBusy] = useState(false);
   const input = useRef<TextInput>(null);
   const trimmed = text.trim();

@@ -3,7 +3,7 @@ import { Image, Pressable, TextInput, View } from 'react-native';
 
 import { Loader } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
-import { useAppDispatch, useAppSelector } from '@/hooks';
+import { useAppDispatch, useAppSelector, useDraft } from '@/hooks';
 import { selectRecipe } from '@/store';
 import { createRecipeCommentThunk } from '@/thunks';
 import { notify, sendAnalytics } from '@/utils';
@@ -16,7 +16,7 @@ import { styles } from './styles';
 export function CreateComment() {
   const dispatch = useAppDispatch();
   const recipe = useAppSelector(selectRecipe);
-  const [text, setText] = useState('');
+  const [text, setText] = useDraft(`recipeComment:${recipe?.id ?? ''}`, '');
   const [sending, setSending] = useState(false);
   const input = useRef<TextInput>(null);
   const trimmed = text.trim();

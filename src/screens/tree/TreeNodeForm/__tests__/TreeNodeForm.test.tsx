@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
+import { http } from 'msw';
 
 import { DEMO_IDS, demoToken, lastRequest, receivedRequests, setupFakeServer } from '@fake-server/testing';
 import { AppAlert } from '@/components/shared';
@@ -20,7 +21,7 @@ import { getNodeByIdThunk } from '@/thunks';
 
 import { TreeNodeForm } from '..';
 
-setupFakeServer();
+const server = setupFakeServer();
 
 const { trees: T, nodes: N } = DEMO_IDS;
 
@@ -261,5 +262,65 @@ describe('TreeNodeForm, editing a person', () => {
     await wait(0);
     expect(view.routeNames().at(-1)).toBe('TreeNodeDetails');
     expect(receivedRequests('PUT')).toHaveLength(0);
+  });
+});
+
+describe('TreeNodeForm, left while the person is saved', () => {
+  /** Holds the save at the server's door until the returned function lets it through. */
+  const holdSaves = () => {
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    // Falling through after the wait, the fake server answers as usual.
+    server.use(
+      http.put('*/tree/v1/nodes/:id', () => released),
+      http.post('*/tree/v1/nodes', () => released),
+    );
+    return release;
+  };
+
+  it.each<
+    [
+      string,
+      () => ReturnType<typeof openForm>,
+      (view: Awaited<ReturnType<typeof openForm>>) => void,
+      string[],
+    ]
+  >([
+    [
+      'an edit left by the navigator’s Back (the browser’s, or the phone’s)',
+      () => openForm(editOf(N.tom)),
+      (view) => act(() => view.navigation.goBack()),
+      ['TreesList', 'Tree', 'TreeNodeDetails'],
+    ],
+    [
+      'an edit left by the header’s Back',
+      () => openForm(editOf(N.tom)),
+      () => press('Back'),
+      ['TreesList', 'Tree', 'TreeNodeDetails'],
+    ],
+    [
+      'a new relative whose fields were left for the relations',
+      async () => {
+        const view = await openForm(addTo);
+        press('Daughter');
+        type('Name', 'Zoe');
+        return view;
+      },
+      () => press('Back'),
+      ['TreesList', 'Tree', 'TreeNodeForm'],
+    ],
+  ])('%s: the late answer moves nobody', async (_, open, leave, routes) => {
+    const view = await open();
+    const release = holdSaves();
+    await save();
+    leave(view);
+    release();
+    await wait(0);
+    expect(
+      receivedRequests().filter((request) => request.path.startsWith('/tree/v1/nodes')),
+    ).not.toHaveLength(0);
+    await wait(200);
+    expect(view.routeNames()).toEqual(routes);
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 });

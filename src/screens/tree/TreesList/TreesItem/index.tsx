@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 
 import { PopupMenu, type PopupMenuItem } from '@/components/shared';
 import { ETreeMemberRole } from '@/constants';
-import { useAppDispatch, useAppSelector } from '@/hooks';
+import { useAppDispatch, useAppSelector, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountNavigation } from '@/navigation/types';
 import { selectProfile } from '@/store';
@@ -41,8 +41,9 @@ export function TreesItem({ tree, handleDelete }: TreesItemProps) {
   const [busy, setBusy] = useState(false);
   const anchor = useRef<View>(null);
 
+  const { begin } = useLatestRequest();
   useEffect(() => {
-    let alive = true;
+    const isLatest = begin();
     dispatch(getTreeParticipantsThunk(tree.id))
       .then(
         (answer) => answer,
@@ -50,12 +51,9 @@ export function TreesItem({ tree, handleDelete }: TreesItemProps) {
         () => null,
       )
       .then((answer) => {
-        if (alive) setFetched({ tree, participants: answer });
+        if (isLatest()) setFetched({ tree, participants: answer });
       });
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, tree]);
+  }, [begin, dispatch, tree]);
 
   const participantsLoading = fetched?.tree !== tree;
   const participants = participantsLoading ? null : (fetched?.participants ?? null);

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoaderIndicator } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
-import { useAppDispatch, useFetchOnFocus } from '@/hooks';
+import { useAppDispatch, useFetchOnFocus, useLatestRequest } from '@/hooks';
 import { getFilesThunk } from '@/thunks';
 import type { Album, MediaFile } from '@/types';
 
@@ -14,26 +14,21 @@ export function AlbumPhotos({ album }: { album: Album }) {
   const dispatch = useAppDispatch();
   const [files, setFiles] = useState<MediaFile[]>([]);
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { begin } = useLatestRequest();
 
   const albumId = album.id;
   const fetchFiles = useCallback(async () => {
     setLoading(true);
+    const isLatest = begin();
     try {
       const next = await dispatch(getFilesThunk(albumId));
-      if (mounted.current) setFiles(next);
+      if (isLatest()) setFiles(next);
     } catch {
       // The thunk has shown the error; the grid keeps its list.
     } finally {
-      if (mounted.current) setLoading(false);
+      if (isLatest()) setLoading(false);
     }
-  }, [albumId, dispatch]);
+  }, [albumId, begin, dispatch]);
   useFetchOnFocus(fetchFiles);
 
   if (loading) {
