@@ -1,6 +1,7 @@
 // The state store's one entry point: the store, its types, every slice's actions, reducer and selectors.
 export * from './store';
 export * from './logoutAction';
+export * from './screenDataDropped';
 export { listedItems } from './helpers';
 export * from './slices/auth';
 export * from './slices/alert';
