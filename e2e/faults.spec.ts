@@ -503,10 +503,16 @@ async function undrawablePost(page: Page, postId: string) {
   return () => page.unroute(pattern, handler);
 }
 
-const postDetailsRequests = (page: Page, postId: string) => {
+/** The first post of each page of posts carries the undrawable text until the returned function lifts it. */
+const undrawablePosts = (page: Page) =>
+  spoilAnswers(page, '/timeline/v1/posts', (posts) =>
+    posts.map((post, index) => (index === 0 ? { ...post, text: UNDRAWABLE } : post)),
+  );
+
+const postsRequests = (page: Page) => {
   const seen: string[] = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(`/timeline/v1/posts/${postId}`)) seen.push(request.url());
+    if (new URL(request.url()).pathname.endsWith('/timeline/v1/posts')) seen.push(request.url());
   });
   return seen;
 };
@@ -517,55 +523,56 @@ test.describe('a screen that fails to draw', () => {
     allowConsoleErrors(page, [/TypeError/]);
     await resetFake(request);
     await breakDrawingOf(page);
-    await openFeed(page, request);
+    await signInAs(page, request);
   });
 
-  const openPhotosPost = (page: Page) =>
-    page.getByTestId(`post-${P.photos}`).getByText('Sunday pancakes with Maya 🥞').click();
+  const block = (page: Page) => page.getByTestId('screen-failed');
 
   test('shows its error block; Back and the rest of the app still work', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId(`post-${P.photos}`)).toBeVisible();
     await undrawablePost(page, P.photos);
-    await openPhotosPost(page);
+    await page.getByTestId(`post-${P.photos}`).getByText('Sunday pancakes with Maya 🥞').click();
 
-    const block = page.getByTestId('screen-failed');
-    await expect(block.getByText(errorCodeMap.default)).toBeVisible();
-    await expect(block.getByRole('button', { name: 'Try Again' })).toBeVisible();
+    await expect(block(page).getByText(errorCodeMap.default)).toBeVisible();
+    await expect(block(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
 
-    await block.getByRole('button', { name: 'Go Back' }).click();
+    await block(page).getByRole('button', { name: 'Go Back' }).click();
     await expect(page).toHaveURL(/\/news$/);
     await expect(page.getByTestId(`post-${P.important}`)).toBeVisible();
   });
 
-  test('loads its data again on Try Again once the fault is lifted, and draws', async ({ page }) => {
-    const lift = await undrawablePost(page, P.photos);
-    const requests = postDetailsRequests(page, P.photos);
-    await openPhotosPost(page);
-    const block = page.getByTestId('screen-failed');
-    await expect(block.getByText(errorCodeMap.default)).toBeVisible();
+  test('loads its data again on Try Again once the fault is lifted, and draws: the feed', async ({
+    page,
+  }) => {
+    const lift = await undrawablePosts(page);
+    const requests = postsRequests(page);
+    await page.goto('/');
+    await expect(block(page).getByText(errorCodeMap.default)).toBeVisible();
     const before = requests.length;
 
     await lift();
-    await block.getByRole('button', { name: 'Try Again' }).click();
-    await expect(
-      page.getByTestId('post-details-list').getByText('Sunday pancakes with Maya 🥞'),
-    ).toBeVisible();
-    await expect(block).toHaveCount(0);
-    expect(requests.length, 'the post was asked for again').toBeGreaterThan(before);
+    await block(page).getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByTestId(`post-${P.photos}`)).toBeVisible();
+    await expect(block(page)).toHaveCount(0);
+    expect(requests.length, 'the posts were asked for again').toBeGreaterThan(before);
   });
 
-  test('draws when it is opened again once the fault is lifted', async ({ page }) => {
-    const lift = await undrawablePost(page, P.photos);
-    await openPhotosPost(page);
-    const block = page.getByTestId('screen-failed');
-    await block.getByRole('button', { name: 'Go Back' }).click();
-    await expect(page).toHaveURL(/\/news$/);
+  test('loads its data again when opened again once the fault is lifted: a group', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId(`post-${P.photos}`)).toBeVisible();
+    const lift = await undrawablePosts(page);
+    await page.getByRole('tab', { name: 'Groups' }).click();
+    await page.getByRole('button', { name: /^The Bennetts/ }).click();
+    await expect(block(page).getByText(errorCodeMap.default)).toBeVisible();
+    await block(page).getByRole('button', { name: 'Go Back' }).click();
+    await expect(page.getByRole('heading', { name: 'My Groups' })).toBeVisible();
 
     await lift();
-    await openPhotosPost(page);
-    await expect(
-      page.getByTestId('post-details-list').getByText('Sunday pancakes with Maya 🥞'),
-    ).toBeVisible();
-    await expect(block).toHaveCount(0);
+    await page.getByRole('button', { name: /^The Bennetts/ }).click();
+    await expect(page.getByRole('heading', { name: 'The Bennetts' })).toBeVisible();
+    await expect(page.getByTestId('space-screen').getByText('Sunday pancakes with Maya 🥞')).toBeVisible();
+    await expect(block(page)).toHaveCount(0);
   });
 });
 
