@@ -739,13 +739,27 @@ const recordFaults: RecordFaultRow[] = [
     drawn: (page) => expect(page.getByRole('button', { name: 'Answer' })).toBeVisible(),
   },
   {
-    name: 'the profile at start-up: its names, picture and spaces null',
+    name: 'the profile at start-up: its names and picture null, among its spaces one null, one without an id',
     endpoint: '/core/v1/profile',
-    spoil: (profile) => ({ ...profile, firstName: null, lastName: null, image: null, circles: null }),
+    spoil: (profile) => {
+      const [first, ...others] = profile.circles as Record<string, unknown>[];
+      return {
+        ...profile,
+        firstName: null,
+        lastName: null,
+        image: null,
+        circles: [null, { title: 'No id' }, { ...first, title: null, isAdmin: null }, ...others],
+      };
+    },
     open: async (page) => {
       await page.goto('/');
     },
-    drawn: (page) => expect(page.getByTestId(`post-${P.photos}`)).toBeVisible(),
+    drawn: async (page) => {
+      await expect(page.getByTestId(`post-${P.photos}`)).toBeVisible();
+      await button(page, 'My profile').click();
+      await expect(page).toHaveURL(/\/account-profile$/);
+      await expect(button(page, 'Edit')).toBeVisible();
+    },
   },
 ];
 
