@@ -702,7 +702,14 @@ const recordFaults: RecordFaultRow[] = [
     endpoint: '/calendar/v1/events',
     spoil: (list) =>
       Array.isArray(list) && list.length
-        ? withFaults({ media: null, circles: null, calendars: null, title: null })(list)
+        ? withFaults({
+            media: null,
+            circles: null,
+            calendars: null,
+            title: null,
+            color: null,
+            createdBy: null,
+          })(list)
         : list,
     open: async (page) => {
       await page.goto('/');
@@ -711,6 +718,19 @@ const recordFaults: RecordFaultRow[] = [
       await expect(page.getByTestId('calendar-loading')).toHaveCount(0);
     },
     drawn: (page) => expect(page.getByText('Lake picnic').first()).toBeVisible(),
+  },
+  {
+    name: 'a calendar event’s details: its media, circles and calendars null',
+    endpoint: `/calendar/v1/events/${DEMO_IDS.events.picnic}`,
+    spoil: (event) => ({ ...event, media: null, circles: null, calendars: null, description: null }),
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Calendar', exact: true }).click();
+      await expect(page.getByTestId('calendar-loading')).toHaveCount(0);
+      await page.getByTestId(`event-card-${DEMO_IDS.events.picnic}`).first().click();
+    },
+    drawn: (page) =>
+      expect(page.getByText('Lake picnic', { exact: true }).filter({ visible: true })).toBeVisible(),
   },
   {
     name: 'recipes: one without an id, one whose title, author and media are null',
