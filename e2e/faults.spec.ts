@@ -8,7 +8,7 @@
  */
 import type { APIRequestContext, Page, Request, Route } from '@playwright/test';
 
-import { DEMO_IDS, DEMO_OTP, DEMO_PHONE_NUMBER } from '../fake-server/demo';
+import { DEMO_HASHES, DEMO_IDS, DEMO_OTP, DEMO_PHONE_NUMBER } from '../fake-server/demo';
 import { errorCodeMap } from '../src/constants/errorCodes';
 
 import { allowConsoleErrors, expect, makePng, phoneSizeOnly, resetFake, signInAs, test } from './fixtures';
@@ -387,27 +387,30 @@ test.describe.configure({ mode: 'parallel' });
 // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
 test.beforeEach(({}, testInfo) => phoneSizeOnly(testInfo));
 
+/** One row of the matrix: the flow meets the fault, tells it, keeps its input, and works once it is lifted. */
+async function meetFault(page: Page, request: APIRequestContext, flow: Flow, fault: Fault) {
+  // The browser's own report of the faulted request, which the app cannot prevent.
+  allowConsoleErrors(page, fault.consoleErrors(flow.endpoint));
+  await resetFake(request, flow.seed);
+  await flow.prepare(page, request);
+  const lift = await injectFault(page, flow, fault);
+
+  await flow.act(page);
+  await expect(page.getByRole('alert'), 'the failure is told').toContainText(fault.message, {
+    timeout: REQUEST_TIMEOUT_MS + SLACK_MS,
+  });
+  await expect(page.getByTestId('loader'), 'no loader is left').toHaveCount(0);
+  await flow.failed(page);
+
+  await lift();
+  await (flow.retry ?? flow.act)(page);
+  await flow.succeeded(page);
+}
+
 for (const flow of flows) {
   test.describe(flow.name, () => {
     for (const fault of FAULTS) {
-      test(`meets ${fault.name}`, async ({ page, request }) => {
-        // The browser's own report of the faulted request, which the app cannot prevent.
-        allowConsoleErrors(page, fault.consoleErrors(flow.endpoint));
-        await resetFake(request, flow.seed);
-        await flow.prepare(page, request);
-        const lift = await injectFault(page, flow, fault);
-
-        await flow.act(page);
-        await expect(page.getByRole('alert'), 'the failure is told').toContainText(fault.message, {
-          timeout: REQUEST_TIMEOUT_MS + SLACK_MS,
-        });
-        await expect(page.getByTestId('loader'), 'no loader is left').toHaveCount(0);
-        await flow.failed(page);
-
-        await lift();
-        await (flow.retry ?? flow.act)(page);
-        await flow.succeeded(page);
-      });
+      test(`meets ${fault.name}`, ({ page, request }) => meetFault(page, request, flow, fault));
     }
   });
 }
@@ -470,27 +473,424 @@ test.describe('leaving while the request runs', () => {
 // ---------------------------------------------------------------------------------------------------------------
 // A screen that fails to draw.
 
-test('a screen that fails to draw shows its error block; Back and the rest of the app still work', async ({
-  page,
-  request,
-}) => {
-  // React reports the render error it caught on the console, in every build.
-  allowConsoleErrors(page, [/TypeError/]);
-  await resetFake(request);
-  await openFeed(page, request);
-  // A post without its author: the record fits what the REST client checks, but the screen reads further.
-  await page.route(`**/timeline/v1/posts/${P.photos}`, (route) =>
-    route.fulfill({ json: { result: { id: P.photos } } }),
+/**
+ * A text that the page cannot draw: the browser's link finder throws on it, as a screen reading a value in a form it
+ * does not know would. Every answer's record is made whole before a screen sees it, so no server value fails to draw
+ * any more; this stands in for the fault the app does not foresee.
+ */
+const UNDRAWABLE = 'A text this page cannot draw';
+async function breakDrawingOf(page: Page) {
+  await page.addInitScript((marker) => {
+    const matchAll = String.prototype.matchAll;
+    // eslint-disable-next-line no-extend-native -- the fault is put into this test's page alone, on purpose
+    String.prototype.matchAll = function (this: string, pattern: RegExp) {
+      if (String(this).includes(marker))
+        throw new TypeError(`Cannot read properties of undefined (reading 'index')`);
+      return matchAll.call(this, pattern);
+    } as typeof matchAll;
+  }, UNDRAWABLE);
+}
+
+/** The post's answers carry the undrawable text until the returned function lifts the fault. */
+async function undrawablePost(page: Page, postId: string) {
+  const pattern = `**/timeline/v1/posts/${postId}`;
+  const handler = async (route: Route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { result: Record<string, unknown> };
+    return route.fulfill({ response, json: { result: { ...body.result, text: UNDRAWABLE } } });
+  };
+  await page.route(pattern, handler);
+  return () => page.unroute(pattern, handler);
+}
+
+/** The first post of each page of posts carries the undrawable text until the returned function lifts it. */
+const undrawablePosts = (page: Page) =>
+  spoilAnswers(page, '/timeline/v1/posts', (posts) =>
+    posts.map((post, index) => (index === 0 ? { ...post, text: UNDRAWABLE } : post)),
   );
-  await page.getByTestId(`post-${P.photos}`).getByText('Sunday pancakes with Maya 🥞').click();
 
-  const block = page.getByTestId('screen-failed');
-  await expect(block.getByText(errorCodeMap.default)).toBeVisible();
-  await expect(block.getByRole('button', { name: 'Try Again' })).toBeVisible();
+const postsRequests = (page: Page) => {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/timeline/v1/posts')) seen.push(request.url());
+  });
+  return seen;
+};
 
-  await block.getByRole('button', { name: 'Go Back' }).click();
-  await expect(page).toHaveURL(/\/news$/);
-  await expect(page.getByTestId(`post-${P.important}`)).toBeVisible();
+test.describe('a screen that fails to draw', () => {
+  test.beforeEach(async ({ page, request }) => {
+    // React reports the render error it caught on the console, in every build.
+    allowConsoleErrors(page, [/TypeError/]);
+    await resetFake(request);
+    await breakDrawingOf(page);
+    await signInAs(page, request);
+  });
+
+  const block = (page: Page) => page.getByTestId('screen-failed');
+
+  test('shows its error block; Back and the rest of the app still work', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId(`post-${P.photos}`)).toBeVisible();
+    await undrawablePost(page, P.photos);
+    await page.getByTestId(`post-${P.photos}`).getByText('Sunday pancakes with Maya 🥞').click();
+
+    await expect(block(page).getByText(errorCodeMap.default)).toBeVisible();
+    await expect(block(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
+
+    await block(page).getByRole('button', { name: 'Go Back' }).click();
+    await expect(page).toHaveURL(/\/news$/);
+    await expect(page.getByTestId(`post-${P.important}`)).toBeVisible();
+  });
+
+  test('loads its data again on Try Again once the fault is lifted, and draws: the feed', async ({
+    page,
+  }) => {
+    const lift = await undrawablePosts(page);
+    const requests = postsRequests(page);
+    await page.goto('/');
+    await expect(block(page).getByText(errorCodeMap.default)).toBeVisible();
+    const before = requests.length;
+
+    await lift();
+    await block(page).getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByTestId(`post-${P.photos}`)).toBeVisible();
+    await expect(block(page)).toHaveCount(0);
+    expect(requests.length, 'the posts were asked for again').toBeGreaterThan(before);
+  });
+
+  test('loads its data again when opened again once the fault is lifted: a group', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId(`post-${P.photos}`)).toBeVisible();
+    const lift = await undrawablePosts(page);
+    await page.getByRole('tab', { name: 'Groups' }).click();
+    await page.getByRole('button', { name: /^The Bennetts/ }).click();
+    await expect(block(page).getByText(errorCodeMap.default)).toBeVisible();
+    await block(page).getByRole('button', { name: 'Go Back' }).click();
+    await expect(page.getByRole('heading', { name: 'My Groups' })).toBeVisible();
+
+    await lift();
+    await page.getByRole('button', { name: /^The Bennetts/ }).click();
+    await expect(page.getByRole('heading', { name: 'The Bennetts' })).toBeVisible();
+    await expect(page.getByTestId('space-screen').getByText('Sunday pancakes with Maya 🥞')).toBeVisible();
+    await expect(block(page)).toHaveCount(0);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------------------------
+// Records with a fault, "done already" and a rate limit.
+
+/** Puts the spoiled form of the server's real answer in place of each answer of the endpoint; returns the lift. */
+async function spoilAnswers(
+  page: Page,
+  endpoint: string,
+  spoil: (result: Record<string, unknown>[] & Record<string, unknown>) => unknown,
+) {
+  const pattern = `**${endpoint}*`;
+  const handler = async (route: Route) => {
+    const request = route.request();
+    if (request.method() !== 'GET' || !new URL(request.url()).pathname.endsWith(endpoint)) {
+      return route.fallback();
+    }
+    const response = await route.fetch();
+    const body = (await response.json()) as { result: Parameters<typeof spoil>[0] };
+    return route.fulfill({ response, json: { ...body, result: spoil(body.result) } });
+  };
+  await page.route(pattern, handler);
+  return () => page.unroute(pattern, handler);
+}
+
+/** The list with its first record's values set, and a record without an id put in front. */
+const withFaults =
+  (values: Record<string, unknown>, at = 0) =>
+  (list: Record<string, unknown>[]) => [
+    { ...list[0], id: undefined },
+    ...list.map((record, index) => (index === at ? { ...record, ...values } : record)),
+  ];
+
+async function openGroups(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Groups' }).click();
+  await expect(page.getByRole('heading', { name: 'My Groups' })).toBeVisible();
+}
+
+async function openBennetts(page: Page) {
+  await openGroups(page);
+  await page.getByRole('button', { name: /^The Bennetts/ }).click();
+  await expect(page.getByRole('heading', { name: 'The Bennetts' })).toBeVisible();
+}
+
+interface RecordFaultRow {
+  name: string;
+  endpoint: string;
+  spoil: Parameters<typeof spoilAnswers>[2];
+  /** Opens the screen that reads the spoiled answer (after sign-in). */
+  open: (page: Page) => Promise<void>;
+  /** The good records, drawn. */
+  drawn: (page: Page) => Promise<void>;
+}
+
+const recordFaults: RecordFaultRow[] = [
+  {
+    name: 'notifications: one without an id, one without its author and space',
+    endpoint: '/notifications/v1/notifications',
+    spoil: withFaults({ user: null, circle: null, base: null, data: null }),
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Notifications, unread' }).click();
+    },
+    drawn: (page) =>
+      expect(page.getByRole('button', { name: /^Tom Bennett mentioned you in the post/ })).toBeVisible(),
+  },
+  {
+    name: 'spaces: one without an id, one whose title is null',
+    endpoint: '/core/v1/circles',
+    spoil: withFaults({ title: null, image: null, members: null, membersCount: null }),
+    open: openGroups,
+    drawn: (page) => expect(page.getByRole('button', { name: /^Carter Cousins/ })).toBeVisible(),
+  },
+  {
+    name: 'members: one without an id, one whose user is null',
+    endpoint: '/core/v1/members',
+    spoil: withFaults({ user: null, role: null }),
+    open: async (page) => {
+      await openBennetts(page);
+      await page.getByRole('button', { name: 'Members' }).click();
+      await expect(page.getByRole('heading', { name: 'Members' })).toBeVisible();
+    },
+    drawn: (page) => expect(page.getByTestId(/^member-/).filter({ hasText: 'Rose' })).toBeVisible(),
+  },
+  {
+    name: 'the album list: one without an id, one whose title and preview are null',
+    endpoint: '/media/v1/albums',
+    spoil: withFaults({ title: null, preview: null, circle: null, user: null, mentions: null }),
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Albums', exact: true }).click();
+      await expect(page).toHaveURL(/\/account-albums$/);
+    },
+    drawn: (page) => expect(page.getByRole('button', { name: /^Garden diary / })).toBeVisible(),
+  },
+  {
+    name: 'the files of an album: one without an id, one whose addresses are null',
+    endpoint: '/media/v1/files',
+    spoil: withFaults({ source: null, preview: null, mimeType: null }),
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Albums', exact: true }).click();
+      await page.getByRole('button', { name: /^Summer at the lake / }).click();
+      await expect(page.getByRole('heading', { name: 'Summer at the lake' })).toBeVisible();
+    },
+    drawn: async (page) => {
+      const pictures = page.getByTestId('album-details-screen').getByTestId(/^file-/);
+      await expect(pictures.first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the tree: a person without an id, one whose picture and relations are null',
+    endpoint: '/tree/v1/nodes',
+    spoil: withFaults({ media: null, relations: null, firstName: null }, 1),
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Family Tree', exact: true }).click();
+      await page.getByRole('button', { name: /^The Bennett family/ }).click();
+      await expect(page.getByRole('heading', { name: 'The Bennett family' })).toBeVisible();
+    },
+    drawn: (page) => expect(page.getByRole('button', { name: 'Arthur', exact: true })).toBeVisible(),
+  },
+  {
+    name: 'the calendar: an event without an id, one whose media, circles and calendars are null',
+    endpoint: '/calendar/v1/events',
+    spoil: (list) =>
+      Array.isArray(list) && list.length
+        ? withFaults({
+            media: null,
+            circles: null,
+            calendars: null,
+            title: null,
+            color: null,
+            createdBy: null,
+          })(list)
+        : list,
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Calendar', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'My Calendar' })).toBeVisible();
+      await expect(page.getByTestId('calendar-loading')).toHaveCount(0);
+    },
+    drawn: (page) => expect(page.getByText('Lake picnic').first()).toBeVisible(),
+  },
+  {
+    name: 'a calendar event’s details: its media, circles and calendars null',
+    endpoint: `/calendar/v1/events/${DEMO_IDS.events.picnic}`,
+    spoil: (event) => ({ ...event, media: null, circles: null, calendars: null, description: null }),
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Calendar', exact: true }).click();
+      await expect(page.getByTestId('calendar-loading')).toHaveCount(0);
+      await page.getByTestId(`event-card-${DEMO_IDS.events.picnic}`).first().click();
+    },
+    drawn: (page) =>
+      expect(page.getByText('Lake picnic', { exact: true }).filter({ visible: true })).toBeVisible(),
+  },
+  {
+    name: 'recipes: one without an id, one whose title, author and media are null',
+    endpoint: '/recipes/v1/recipes',
+    spoil: withFaults({ title: null, user: null, media: null, circle: null }),
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Recipes', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Family Recipes' })).toBeVisible();
+    },
+    drawn: (page) => expect(page.getByText('Cardamom cake').filter({ visible: true }).first()).toBeVisible(),
+  },
+  {
+    name: 'quiz answers: one without an id, one whose author is null',
+    endpoint: '/quiz/v1/answers',
+    spoil: (list) => [
+      { id: undefined, text: 'no id' },
+      { id: 'ans_x', text: 'Board games', user: null },
+      ...list,
+    ],
+    open: async (page) => {
+      await openBennetts(page);
+      await page.getByRole('button', { name: 'Quizzes' }).click();
+      await expect(page.getByRole('heading', { name: 'New Quiz' })).toBeVisible();
+    },
+    drawn: (page) => expect(page.getByRole('button', { name: 'Answer' })).toBeVisible(),
+  },
+  {
+    name: 'the profile at start-up: its names and picture null, among its spaces one null, one without an id',
+    endpoint: '/core/v1/profile',
+    spoil: (profile) => {
+      const [first, ...others] = profile.circles as Record<string, unknown>[];
+      return {
+        ...profile,
+        firstName: null,
+        lastName: null,
+        image: null,
+        circles: [null, { title: 'No id' }, { ...first, title: null, isAdmin: null }, ...others],
+      };
+    },
+    open: async (page) => {
+      await page.goto('/');
+    },
+    drawn: async (page) => {
+      await expect(page.getByTestId(`post-${P.photos}`)).toBeVisible();
+      await button(page, 'My profile').click();
+      await expect(page).toHaveURL(/\/account-profile$/);
+      await expect(button(page, 'Edit')).toBeVisible();
+    },
+  },
+];
+
+test.describe('a record with a fault costs its own row, not the screen', () => {
+  for (const row of recordFaults) {
+    test(row.name, async ({ page, request }) => {
+      await resetFake(request);
+      await signInAs(page, request);
+      const lift = await spoilAnswers(page, row.endpoint, row.spoil);
+      await row.open(page);
+      await row.drawn(page);
+      await expect(page.getByTestId('screen-failed'), 'the screen draws').toHaveCount(0);
+      await expect(page.getByText(errorCodeMap.default)).toHaveCount(0);
+      await lift();
+    });
+  }
+});
+
+// A rate limit of a proxy or a gateway names no code: the user is told to slow down, not that something broke.
+const tooManyRequests: Fault = {
+  name: 'a 429 without a code',
+  answer: (route) =>
+    route.fulfill({ status: 429, contentType: 'text/html', body: '<h1>Too Many Requests</h1>' }),
+  message: errorCodeMap.requests_exceeded,
+  consoleErrors: (endpoint) => [new RegExp(`status of 429 .* @ .*${escaped(endpoint)}`)],
+};
+
+test.describe(tooManyRequests.name, () => {
+  for (const flow of flows) {
+    test(`${flow.name} meets it`, ({ page, request }) => meetFault(page, request, flow, tooManyRequests));
+  }
+});
+
+/** Lets the request reach the server, which does what was asked, and loses its answer on the way back. */
+async function loseAnswerOnce(page: Page, path: string, method: string) {
+  let lost = false;
+  const stored = new Promise<void>((resolve) => {
+    void page.route(`**${path}*`, async (route) => {
+      const request = route.request();
+      if (lost || request.method() !== method || !new URL(request.url()).pathname.endsWith(path)) {
+        return route.fallback();
+      }
+      lost = true;
+      await route.fetch();
+      resolve();
+      return route.abort('internetdisconnected');
+    });
+  });
+  return stored;
+}
+
+test.describe('done already', () => {
+  const bennettsLink = `/#invite=${DEMO_HASHES.bennettsInvite}`;
+  // The browser reports the server's 409 (the "done already" answer) as a failed resource.
+  test.beforeEach(({ page }) =>
+    allowConsoleErrors(page, [/status of 409 .* @ .*\/(accept|quiz\/v1\/answers)$/]),
+  );
+
+  test('a member who opens a link of his own group lands in it', async ({ page, request }) => {
+    await resetFake(request);
+    await signInAs(page, request);
+    await page.goto(bennettsLink);
+    await expect(page).toHaveURL(/\/space$/);
+    await expect(page.getByRole('heading', { name: 'The Bennetts' })).toBeVisible();
+    await expect(page.getByText('Uh-oh! This link is expired or invalid')).toHaveCount(0);
+    await expect(page.getByText(errorCodeMap.member_exists)).toHaveCount(0);
+  });
+
+  test('an acceptance whose answer was lost counts as joined when the link is opened again', async ({
+    page,
+    request,
+  }) => {
+    allowConsoleErrors(page, [/ERR_INTERNET_DISCONNECTED @ .*\/accept/]);
+    await resetFake(request);
+    await signInAs(page, request);
+    const stored = loseAnswerOnce(page, `/core/v1/invites/${DEMO_HASHES.bookClubInvite}/accept`, 'POST');
+    await page.goto(`/#invite=${DEMO_HASHES.bookClubInvite}`);
+    await stored;
+    await expect(page.getByRole('alert')).toContainText(errorCodeMap.no_connection);
+
+    await page.goto('/');
+    await page.goto(`/#invite=${DEMO_HASHES.bookClubInvite}`);
+    await expect(page).toHaveURL(/\/space$/);
+    await expect(page.getByRole('heading', { name: 'Book Club' })).toBeVisible();
+    await expect(page.getByText(errorCodeMap.member_exists)).toHaveCount(0);
+  });
+
+  test('a quiz answer whose answer was lost counts as saved when sent again, and shows it', async ({
+    page,
+    request,
+  }) => {
+    allowConsoleErrors(page, [/ERR_INTERNET_DISCONNECTED @ .*\/quiz\/v1\/answers/]);
+    await resetFake(request);
+    await signInAs(page, request);
+    await openBennetts(page);
+    await page.getByRole('button', { name: 'Quizzes' }).click();
+    await page.getByRole('button', { name: 'Answer' }).click();
+    await page.getByRole('textbox', { name: 'Once upon a time...' }).fill('Board games at Christmas');
+    const stored = loseAnswerOnce(page, '/quiz/v1/answers', 'POST');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await stored;
+    await expect(page.getByRole('alert')).toContainText(errorCodeMap.no_connection);
+    await expect(page.getByRole('textbox', { name: 'Once upon a time...' })).toHaveValue(
+      'Board games at Christmas',
+    );
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('You have already answered').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Board games at Christmas').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(errorCodeMap.answer_exists)).toHaveCount(0);
+  });
 });
 
 // ---------------------------------------------------------------------------------------------------------------

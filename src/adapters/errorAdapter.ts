@@ -14,9 +14,12 @@ export interface ApiErrorInfo {
 /** Context words of the actions whose refusals read differently from the plain code. */
 export type ErrorContext = '' | 'update_circle' | 'send_invite' | 'delete_member';
 
+const TOO_MANY_REQUESTS = 429;
+
 /**
  * What a failure that carries no refusal of the server means: a sign-in no longer accepted, an answer past the
- * request's time limit, or no answer at all. Undefined for everything else, which the caller reads by its code.
+ * request's time limit, no answer at all, or a rate limit that names no code (a proxy's or the gateway's). Undefined
+ * for everything else, which the caller reads by its code.
  */
 export const transportFailure = (error: unknown): ApiErrorInfo | undefined => {
   if (error instanceof AuthTokenError) return { isAuth: true, message: '' };
@@ -26,6 +29,9 @@ export const transportFailure = (error: unknown): ApiErrorInfo | undefined => {
   }
   if (isRequestError(error) && !error.response?.status) {
     return { isAuth: false, message: errorCodeMap.no_connection };
+  }
+  if (isRequestError(error) && error.response?.status === TOO_MANY_REQUESTS && !serverErrorCode(error)) {
+    return { isAuth: false, message: errorCodeMap.requests_exceeded };
   }
   return undefined;
 };

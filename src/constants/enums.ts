@@ -23,6 +23,8 @@ export enum EErrorCode {
   phoneExists = 'phone_exists',
   phoneNotFound = 'phone_not_found',
   participantExists = 'participant_exists',
+  memberExists = 'member_exists',
+  answerExists = 'answer_exists',
 }
 
 /** Steps of the first-run tour, in tour order. Stored as a JSON array of these values: never change them. */

@@ -1,9 +1,11 @@
-import type { ComponentType } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary, ScreenError } from '@/components/shared';
 import { errorCodeMap } from '@/constants';
+import { SliceReadsContext, useAppDispatch } from '@/hooks';
+import { screenDataDropped } from '@/store';
 
 /** A screen that failed to draw: its error block over the whole screen, with a way back and "Try Again". */
 function ScreenFailed({ onRetry }: { onRetry: () => void }) {
@@ -15,16 +17,36 @@ function ScreenFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** The route's screen inside its own error boundary, so that a render error ends at this screen. */
+/**
+ * The route's screen inside its own error boundary, so that a render error ends at this screen. What failed to
+ * draw is most often a record the screen holds in the store: the slices it read are dropped when it fails and again
+ * on "Try Again", so that the screen drawn afresh (or opened again) starts empty and loads its data anew.
+ */
 export function withScreenBoundary<Props extends object>(
   name: string,
   Screen: ComponentType<Props>,
 ): ComponentType<Props> {
   function BoundedScreen(props: Props) {
+    const dispatch = useAppDispatch();
+    const [reads] = useState(() => new Set<string>());
+    const dropReads = useCallback(() => dispatch(screenDataDropped([...reads])), [dispatch, reads]);
     return (
-      <ErrorBoundary name={`The screen ${name}`} fallback={(retry) => <ScreenFailed onRetry={retry} />}>
-        <Screen {...props} />
-      </ErrorBoundary>
+      <SliceReadsContext.Provider value={reads}>
+        <ErrorBoundary
+          name={`The screen ${name}`}
+          onCatch={dropReads}
+          fallback={(retry) => (
+            <ScreenFailed
+              onRetry={() => {
+                dropReads();
+                retry();
+              }}
+            />
+          )}
+        >
+          <Screen {...props} />
+        </ErrorBoundary>
+      </SliceReadsContext.Provider>
     );
   }
   BoundedScreen.displayName = `Bounded(${name})`;

@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { MAX_MEDIA_UPLOAD_SIZE } from '@/constants';
 import { filePart } from '@/platform/filePart';
 import { getDeviceToken, getJwt } from '@/storage';
-import { fitsShape, type AnswerShape, type PickedMedia } from '@/types';
+import { readShape, type AnswerShape, type PickedMedia } from '@/types';
 import { AuthTokenError } from '@/utils';
 
 /** A query value; undefined and null are not sent, a list goes as one pair per element. */
@@ -80,8 +80,8 @@ const unusableAnswer = (response: AxiosResponse<unknown>, why: string) =>
   new AxiosError(why, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
 
 /**
- * The transport under every server call: a fresh client per request, the `result` envelope checked against the
- * shape its callers read, a time limit on every request, 401 as its own kind.
+ * The transport under every server call: a fresh client per request, the `result` envelope checked against and
+ * made whole by the shape its callers read, a time limit on every request, 401 as its own kind.
  */
 export class BaseService {
   protected apiURL = '';
@@ -174,10 +174,11 @@ export class BaseService {
       });
       // A captive portal's or a proxy's page: the server never answered, whatever the status says.
       if (!isJsonObject(response.data)) throw unusableAnswer(response, 'The answer is not a JSON object');
-      const { result } = response.data;
-      // Callers read what the shape names without asking again: an answer without it helps nobody.
-      if (!fitsShape(shape, result)) throw unusableAnswer(response, 'The answer lacks what is read of it');
-      return result as T;
+      // Callers read what the shape names without asking again: an answer without it helps nobody. What they get is
+      // the result made whole: the records of a list it can read, empty values for those that came null.
+      const read = readShape(shape, response.data.result);
+      if (!read) throw unusableAnswer(response, 'The answer lacks what is read of it');
+      return read.value as T;
     } catch (error) {
       if (isAxiosError(error) && error.response?.status === 401) throw new AuthTokenError();
       throw error;

@@ -22,11 +22,11 @@ export class CoreService extends BaseService {
   protected readonly apiURL = '/core/v1';
 
   async getProfile(): Promise<Profile> {
-    return this.get(`${this.apiURL}/profile`, answerShapes.record);
+    return this.get(`${this.apiURL}/profile`, answerShapes.profile);
   }
 
   async saveProfile(input: ProfileInput): Promise<Profile> {
-    return this.put(`${this.apiURL}/profile`, answerShapes.record, input);
+    return this.put(`${this.apiURL}/profile`, answerShapes.profile, input);
   }
 
   async uploadProfileImage(address: string): Promise<unknown> {
@@ -50,11 +50,11 @@ export class CoreService extends BaseService {
   }
 
   async createCircle(input: CircleInput): Promise<Circle> {
-    return this.post(`${this.apiURL}/circles`, answerShapes.record, input);
+    return this.post(`${this.apiURL}/circles`, answerShapes.circle, input);
   }
 
   async updateCircle(id: string, input: CircleInput): Promise<Circle> {
-    return this.put(`${this.apiURL}/circles/${pathSegment(id)}`, answerShapes.record, input);
+    return this.put(`${this.apiURL}/circles/${pathSegment(id)}`, answerShapes.circle, input);
   }
 
   async deleteCircle(id: string): Promise<unknown> {
@@ -62,11 +62,11 @@ export class CoreService extends BaseService {
   }
 
   async getCircles(members: boolean): Promise<Circle[]> {
-    return this.get(`${this.apiURL}/circles`, answerShapes.records, { members });
+    return this.get(`${this.apiURL}/circles`, answerShapes.circles, { members });
   }
 
   async getCircle(id: string): Promise<Circle> {
-    return this.get(`${this.apiURL}/circles/${pathSegment(id)}`, answerShapes.record);
+    return this.get(`${this.apiURL}/circles/${pathSegment(id)}`, answerShapes.circle);
   }
 
   async uploadCircleImage(id: string, address: string): Promise<unknown> {
@@ -76,11 +76,11 @@ export class CoreService extends BaseService {
   }
 
   async sendInvite(input: CircleInviteInput): Promise<CircleInvitation> {
-    return this.post(`${this.apiURL}/invites`, answerShapes.record, input);
+    return this.post(`${this.apiURL}/invites`, answerShapes.circleInvitation, input);
   }
 
   async getInviteByHash(hash: string): Promise<CircleInvitation> {
-    return this.get(`${this.apiURL}/invites/${pathSegment(hash)}`, answerShapes.record);
+    return this.get(`${this.apiURL}/invites/${pathSegment(hash)}`, answerShapes.circleInvitation);
   }
 
   async acceptInvite(hash: string): Promise<unknown> {
@@ -92,11 +92,11 @@ export class CoreService extends BaseService {
   }
 
   async getMembers(circleIds: string[]): Promise<CircleMember[]> {
-    return this.get(`${this.apiURL}/members`, answerShapes.records, { circleIds });
+    return this.get(`${this.apiURL}/members`, answerShapes.members, { circleIds });
   }
 
   async getInvites(circleId: string): Promise<CircleInvitation[]> {
-    return this.get(`${this.apiURL}/invites`, answerShapes.records, { circleId });
+    return this.get(`${this.apiURL}/invites`, answerShapes.circleInvitations, { circleId });
   }
 
   async createMember(body: object): Promise<unknown> {
@@ -108,11 +108,11 @@ export class CoreService extends BaseService {
   }
 
   async changeMemberRole(id: string, role: EMemberRole): Promise<CircleMember> {
-    return this.put(`${this.apiURL}/members/${pathSegment(id)}`, answerShapes.record, { role });
+    return this.put(`${this.apiURL}/members/${pathSegment(id)}`, answerShapes.member, { role });
   }
 
   async getUser(id: string): Promise<User> {
-    return this.get(`${this.apiURL}/users/${pathSegment(id)}`, answerShapes.record);
+    return this.get(`${this.apiURL}/users/${pathSegment(id)}`, answerShapes.user);
   }
 
   async sendFeedback(input: FeedbackInput): Promise<unknown> {

@@ -19,22 +19,22 @@ export class MediaService extends BaseService {
   protected readonly apiURL = '/media/v1';
 
   async getFiles(filter: FilesFilter): Promise<MediaFile[]> {
-    return this.get(`${this.apiURL}/files`, answerShapes.records, {
+    return this.get(`${this.apiURL}/files`, answerShapes.mediaFiles, {
       albumId: filter.albumId,
       circleId: filter.circleId,
     });
   }
 
   async getAlbums(circleId?: string): Promise<Album[]> {
-    return this.get(`${this.apiURL}/albums`, answerShapes.records, { circleId });
+    return this.get(`${this.apiURL}/albums`, answerShapes.albums, { circleId });
   }
 
   async getAlbum(id: string): Promise<Album> {
-    return this.get(`${this.apiURL}/albums/${pathSegment(id)}`, answerShapes.record);
+    return this.get(`${this.apiURL}/albums/${pathSegment(id)}`, answerShapes.album);
   }
 
   async createAlbum(input: AlbumInput): Promise<Album[]> {
-    return this.post(`${this.apiURL}/albums`, answerShapes.records, {
+    return this.post(`${this.apiURL}/albums`, answerShapes.albums, {
       title: input.title,
       date: input.date || undefined,
       circleIds: input.circleIds,
@@ -44,7 +44,7 @@ export class MediaService extends BaseService {
   }
 
   async updateAlbum(id: string, input: AlbumInput): Promise<Album> {
-    return this.put(`${this.apiURL}/albums/${pathSegment(id)}`, answerShapes.record, {
+    return this.put(`${this.apiURL}/albums/${pathSegment(id)}`, answerShapes.album, {
       title: input.title,
       date: input.date || undefined,
       mentions: input.mentions,
@@ -64,11 +64,11 @@ export class MediaService extends BaseService {
   }
 
   async getComments(fileId: string, limit: number, offset: number): Promise<FileComment[]> {
-    return this.get(`${this.apiURL}/comments`, answerShapes.records, { fileId, limit, offset });
+    return this.get(`${this.apiURL}/comments`, answerShapes.fileComments, { fileId, limit, offset });
   }
 
   async getReactions(fileId: string): Promise<Reaction[]> {
-    return this.get(`${this.apiURL}/reactions`, answerShapes.records, { fileId });
+    return this.get(`${this.apiURL}/reactions`, answerShapes.reactions, { fileId });
   }
 
   async createReaction(input: FileReactionInput): Promise<Reaction> {
@@ -80,7 +80,7 @@ export class MediaService extends BaseService {
   }
 
   async createComment(input: FileCommentInput): Promise<FileComment> {
-    return this.post(`${this.apiURL}/comments`, answerShapes.record, input);
+    return this.post(`${this.apiURL}/comments`, answerShapes.fileComment, input);
   }
 
   async deleteComment(id: string): Promise<unknown> {

@@ -7,7 +7,7 @@ export class NotificationService extends BaseService {
   protected readonly apiURL = '/notifications/v1';
 
   async getNotifications(): Promise<Notification[]> {
-    return this.get(`${this.apiURL}/notifications`, answerShapes.records);
+    return this.get(`${this.apiURL}/notifications`, answerShapes.notifications);
   }
 
   async setNotificationsViewed(ids: string[]): Promise<unknown> {

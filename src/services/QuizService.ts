@@ -16,19 +16,19 @@ export class QuizService extends BaseService {
   protected readonly apiURL = '/quiz/v1';
 
   async getQuestions(circleId: string): Promise<QuizQuestion[]> {
-    return this.get(`${this.apiURL}/questions`, answerShapes.records, { circleId });
+    return this.get(`${this.apiURL}/questions`, answerShapes.quizQuestions, { circleId });
   }
 
   async getQuestion(id: string): Promise<QuizQuestion> {
-    return this.get(`${this.apiURL}/questions/${pathSegment(id)}`, answerShapes.record);
+    return this.get(`${this.apiURL}/questions/${pathSegment(id)}`, answerShapes.quizQuestion);
   }
 
   async getExamples(): Promise<QuizExample[]> {
-    return this.get(`${this.apiURL}/examples`, answerShapes.records);
+    return this.get(`${this.apiURL}/examples`, answerShapes.quizExamples);
   }
 
   async getAnswers(questionId: string): Promise<QuestionAnswer[]> {
-    return this.get(`${this.apiURL}/answers`, answerShapes.records, { questionId });
+    return this.get(`${this.apiURL}/answers`, answerShapes.questionAnswers, { questionId });
   }
 
   async createQuestion(input: QuestionInput): Promise<unknown> {

@@ -19,26 +19,26 @@ export class RecipeService extends BaseService {
   protected readonly apiURL = '/recipes/v1';
 
   async getCategories(): Promise<RecipeCategory[]> {
-    return this.get(`${this.apiURL}/categories`, answerShapes.records);
+    return this.get(`${this.apiURL}/categories`, answerShapes.recipeCategories);
   }
 
   async getRecipes(filter: RecipesFilter): Promise<Recipe[]> {
-    return this.get(`${this.apiURL}/recipes`, answerShapes.records, {
+    return this.get(`${this.apiURL}/recipes`, answerShapes.recipes, {
       circleId: filter.circleId,
       categoryId: filter.categoryId,
     });
   }
 
   async getRecipe(id: string): Promise<Recipe> {
-    return this.get(`${this.apiURL}/recipes/${pathSegment(id)}`, answerShapes.record);
+    return this.get(`${this.apiURL}/recipes/${pathSegment(id)}`, answerShapes.recipe);
   }
 
   async createRecipe(input: RecipeInput): Promise<Recipe> {
-    return this.post(`${this.apiURL}/recipes`, answerShapes.record, input);
+    return this.post(`${this.apiURL}/recipes`, answerShapes.recipe, input);
   }
 
   async updateRecipe(id: string, input: RecipeInput): Promise<Recipe> {
-    return this.put(`${this.apiURL}/recipes/${pathSegment(id)}`, answerShapes.record, input);
+    return this.put(`${this.apiURL}/recipes/${pathSegment(id)}`, answerShapes.recipe, input);
   }
 
   async deleteRecipe(id: string): Promise<unknown> {
@@ -46,7 +46,7 @@ export class RecipeService extends BaseService {
   }
 
   async getReactions(recipeId: string): Promise<Reaction[]> {
-    return this.get(`${this.apiURL}/reactions`, answerShapes.records, { recipeId });
+    return this.get(`${this.apiURL}/reactions`, answerShapes.reactions, { recipeId });
   }
 
   async createReaction(input: RecipeReactionInput): Promise<Reaction> {
@@ -58,11 +58,11 @@ export class RecipeService extends BaseService {
   }
 
   async getComments(recipeId: string): Promise<Comment[]> {
-    return this.get(`${this.apiURL}/comments`, answerShapes.records, { recipeId });
+    return this.get(`${this.apiURL}/comments`, answerShapes.comments, { recipeId });
   }
 
   async createComment(input: RecipeCommentInput): Promise<Comment> {
-    return this.post(`${this.apiURL}/comments`, answerShapes.record, input);
+    return this.post(`${this.apiURL}/comments`, answerShapes.comment, input);
   }
 
   async deleteComment(id: string): Promise<unknown> {

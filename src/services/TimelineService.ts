@@ -19,7 +19,7 @@ export class TimelineService extends BaseService {
   protected readonly apiURL = '/timeline/v1';
 
   async getPosts(filter: PostsFilter): Promise<TimelinePost[]> {
-    return this.get(`${this.apiURL}/posts`, answerShapes.records, {
+    return this.get(`${this.apiURL}/posts`, answerShapes.posts, {
       circleId: filter.circleId,
       // The server reads any isImportant as a filter, so a false one is left out.
       isImportant: filter.isImportant ? true : undefined,
@@ -31,11 +31,11 @@ export class TimelineService extends BaseService {
   }
 
   async getPost(id: string): Promise<TimelinePost> {
-    return this.get(`${this.apiURL}/posts/${pathSegment(id)}`, answerShapes.record);
+    return this.get(`${this.apiURL}/posts/${pathSegment(id)}`, answerShapes.post);
   }
 
   async createPost(input: PostInput): Promise<TimelinePost[]> {
-    return this.post(`${this.apiURL}/posts`, answerShapes.records, {
+    return this.post(`${this.apiURL}/posts`, answerShapes.posts, {
       text: input.text,
       date: input.date,
       isImportant: input.isImportant,
@@ -46,7 +46,7 @@ export class TimelineService extends BaseService {
   }
 
   async updatePost(id: string, input: PostInput): Promise<TimelinePost> {
-    return this.put(`${this.apiURL}/posts/${pathSegment(id)}`, answerShapes.record, {
+    return this.put(`${this.apiURL}/posts/${pathSegment(id)}`, answerShapes.post, {
       text: input.text,
       date: input.date,
       isImportant: input.isImportant,
@@ -60,11 +60,11 @@ export class TimelineService extends BaseService {
   }
 
   async getComments(postId: string, limit: number, offset: number): Promise<Comment[]> {
-    return this.get(`${this.apiURL}/comments`, answerShapes.records, { postId, limit, offset });
+    return this.get(`${this.apiURL}/comments`, answerShapes.comments, { postId, limit, offset });
   }
 
   async getReactions(postId: string): Promise<Reaction[]> {
-    return this.get(`${this.apiURL}/reactions`, answerShapes.records, { postId });
+    return this.get(`${this.apiURL}/reactions`, answerShapes.reactions, { postId });
   }
 
   async createReaction(input: PostReactionInput): Promise<Reaction> {
@@ -76,7 +76,7 @@ export class TimelineService extends BaseService {
   }
 
   async createComment(input: PostCommentInput): Promise<Comment> {
-    return this.post(`${this.apiURL}/comments`, answerShapes.record, input);
+    return this.post(`${this.apiURL}/comments`, answerShapes.comment, input);
   }
 
   async deleteComment(id: string): Promise<unknown> {
@@ -88,6 +88,6 @@ export class TimelineService extends BaseService {
   }
 
   async getTimelineAlbum(circleId?: string): Promise<MediaFile[]> {
-    return this.get(`${this.apiURL}/media`, answerShapes.records, { circleId });
+    return this.get(`${this.apiURL}/media`, answerShapes.mediaFiles, { circleId });
   }
 }

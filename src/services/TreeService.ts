@@ -19,19 +19,19 @@ export class TreeService extends BaseService {
   protected readonly apiURL = '/tree/v1';
 
   async getTrees(): Promise<FamilyTree[]> {
-    return this.get(`${this.apiURL}/trees`, answerShapes.records);
+    return this.get(`${this.apiURL}/trees`, answerShapes.familyTrees);
   }
 
   async getTreeById(id: string): Promise<FamilyTree> {
-    return this.get(`${this.apiURL}/trees/${pathSegment(id)}`, answerShapes.record);
+    return this.get(`${this.apiURL}/trees/${pathSegment(id)}`, answerShapes.familyTree);
   }
 
   async createTree(input: TreeInput): Promise<FamilyTree> {
-    return this.post(`${this.apiURL}/trees`, answerShapes.record, input);
+    return this.post(`${this.apiURL}/trees`, answerShapes.familyTree, input);
   }
 
   async updateTree(id: string, input: TreeInput): Promise<FamilyTree> {
-    return this.put(`${this.apiURL}/trees/${pathSegment(id)}`, answerShapes.record, input);
+    return this.put(`${this.apiURL}/trees/${pathSegment(id)}`, answerShapes.familyTree, input);
   }
 
   async deleteTree(id: string): Promise<unknown> {
@@ -39,7 +39,7 @@ export class TreeService extends BaseService {
   }
 
   async getParticipants(treeId: string): Promise<TreeParticipant[]> {
-    return this.get(`${this.apiURL}/participants`, answerShapes.records, { treeId });
+    return this.get(`${this.apiURL}/participants`, answerShapes.treeParticipants, { treeId });
   }
 
   async deleteParticipant(id: string): Promise<unknown> {
@@ -47,15 +47,15 @@ export class TreeService extends BaseService {
   }
 
   async updateParticipantRole(id: string, role: ETreeMemberRole): Promise<TreeParticipant> {
-    return this.put(`${this.apiURL}/participants/${pathSegment(id)}`, answerShapes.record, { role });
+    return this.put(`${this.apiURL}/participants/${pathSegment(id)}`, answerShapes.treeParticipant, { role });
   }
 
   async getNodes(treeId: string): Promise<FamilyTreeNode[]> {
-    return this.get(`${this.apiURL}/nodes`, answerShapes.records, { treeId });
+    return this.get(`${this.apiURL}/nodes`, answerShapes.treeNodes, { treeId });
   }
 
   async getNodeById(id: string): Promise<FamilyTreeNode> {
-    return this.get(`${this.apiURL}/nodes/${pathSegment(id)}`, answerShapes.record);
+    return this.get(`${this.apiURL}/nodes/${pathSegment(id)}`, answerShapes.treeNode);
   }
 
   async createNode(input: TreeNodeInput): Promise<unknown> {
@@ -71,7 +71,7 @@ export class TreeService extends BaseService {
   }
 
   async getMedia(nodeId: string): Promise<MediaFile[]> {
-    return this.get(`${this.apiURL}/media`, answerShapes.records, { nodeId });
+    return this.get(`${this.apiURL}/media`, answerShapes.mediaFiles, { nodeId });
   }
 
   async uploadMedia(address: string, nodeId?: string): Promise<MediaFile[]> {
@@ -86,15 +86,15 @@ export class TreeService extends BaseService {
 
   // The list and the creation of invitations live at "/invites/" with the trailing slash.
   async getInvites(treeId: string): Promise<TreeInvitation[]> {
-    return this.get(`${this.apiURL}/invites/`, answerShapes.records, { treeId });
+    return this.get(`${this.apiURL}/invites/`, answerShapes.treeInvitations, { treeId });
   }
 
   async getInviteByHash(hash: string): Promise<TreeInvitation> {
-    return this.get(`${this.apiURL}/invites/${pathSegment(hash)}`, answerShapes.record);
+    return this.get(`${this.apiURL}/invites/${pathSegment(hash)}`, answerShapes.treeInvitation);
   }
 
   async createInvite(input: TreeInviteInput): Promise<TreeInvitation> {
-    return this.post(`${this.apiURL}/invites/`, answerShapes.record, input);
+    return this.post(`${this.apiURL}/invites/`, answerShapes.treeInvitation, input);
   }
 
   async deleteInvite(id: string): Promise<unknown> {

@@ -2,6 +2,7 @@
 export * from './store';
 export * from './logoutAction';
 export * from './drafts';
+export * from './screenDataDropped';
 export { listedItems } from './helpers';
 export * from './slices/auth';
 export * from './slices/alert';

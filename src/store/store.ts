@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { logoutAction } from './logoutAction';
+import { screenDataDropped } from './screenDataDropped';
 import { alertReducer } from './slices/alert';
 import { authReducer } from './slices/auth';
 import { calendarReducer } from './slices/calendar';
@@ -33,12 +34,40 @@ const sliceReducer = combineReducers({
 
 export type RootState = ReturnType<typeof sliceReducer>;
 
+/** The slices that hold records as the server sent them: a screen that failed to draw may drop them. */
+const SERVER_DATA_SLICES: ReadonlySet<string> = new Set<keyof RootState>([
+  'circle',
+  'post',
+  'news',
+  'circles',
+  'recipes',
+  'recipe',
+  'tree',
+  'calendar',
+]);
+
+type SliceState = Parameters<typeof sliceReducer>[0];
+
+/** The state without the named server-data slices; each is built anew from its initial state. */
+const withoutSlices = (state: SliceState, names: readonly string[]): SliceState => {
+  const kept: Record<string, unknown> = { ...state };
+  for (const name of names) {
+    if (SERVER_DATA_SLICES.has(name)) delete kept[name];
+  }
+  return kept as SliceState;
+};
+
 /**
  * Logout drops the whole state: every slice is built anew from its initial state. The drafts that a forced sign-out
  * leaves for the same account are held outside it (`drafts.ts`).
  */
-export const rootReducer: typeof sliceReducer = (state, action) =>
-  sliceReducer(logoutAction.match(action) ? undefined : state, action);
+export const rootReducer: typeof sliceReducer = (state, action) => {
+  if (logoutAction.match(action)) return sliceReducer(undefined, action);
+  if (state && screenDataDropped.match(action)) {
+    return sliceReducer(withoutSlices(state, action.payload), action);
+  }
+  return sliceReducer(state, action);
+};
 
 /** A store of its own, for tests; the app uses `store`. */
 export const createAppStore = (preloadedState?: Partial<RootState>) =>

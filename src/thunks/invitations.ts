@@ -1,4 +1,5 @@
 // Space invitations: sending one, looking up the one a link opened, accepting and withdrawing.
+import { EErrorCode } from '@/constants';
 import { CoreService } from '@/services';
 import { inviteActions, type AppThunk } from '@/store';
 import type { CircleInvitation, CircleInviteInput } from '@/types';
@@ -33,11 +34,21 @@ export const getInviteByHashThunk =
     }
   };
 
-/** Joins the space of the invitation. */
+/**
+ * Joins the space of the invitation. "member_exists" counts as joined: the first try's answer was lost, or a member
+ * opened a link of his own space; either way he belongs in it.
+ */
 export const acceptInviteThunk =
   (hash: string): AppThunk<Promise<unknown>> =>
-  (dispatch) =>
-    reported(dispatch, () => coreService.acceptInvite(hash));
+  async (dispatch) => {
+    try {
+      return await coreService.acceptInvite(hash);
+    } catch (error) {
+      if (serverErrorCode(error) === EErrorCode.memberExists) return null;
+      reportFailure(dispatch, error);
+      throw error;
+    }
+  };
 
 /** Withdraws a pending invitation; the caller removes it from the opened space. */
 export const deleteInviteThunk =

@@ -1,9 +1,10 @@
 // The quiz: ready-made questions, a space's question and its answers. Nothing is stored: the quiz screens keep it.
+import { EErrorCode } from '@/constants';
 import { QuizService } from '@/services';
-import type { AppThunk } from '@/store';
+import { selectProfile, type AppThunk } from '@/store';
 import type { QuestionAnswer, QuestionInput, QuizExample, QuizQuestion } from '@/types';
 
-import { reported } from './pattern';
+import { reported, serverErrorCode } from './pattern';
 
 const quizService = new QuizService();
 
@@ -26,10 +27,24 @@ export const getAnswersThunk =
   (dispatch) =>
     reported(dispatch, () => quizService.getAnswers(questionId));
 
+/**
+ * Answers a question. Answers nothing for a new answer; "answer_exists" (the first try's answer was lost on the
+ * way back) counts as saved and answers the user's answer as the server now holds it, read again.
+ */
 export const createAnswerThunk =
-  ({ questionId, text }: { questionId: string; text: string }): AppThunk<Promise<unknown>> =>
-  (dispatch) =>
-    reported(dispatch, () => quizService.createAnswer({ questionId, text }));
+  ({ questionId, text }: { questionId: string; text: string }): AppThunk<Promise<QuestionAnswer | null>> =>
+  (dispatch, getState) =>
+    reported(dispatch, async () => {
+      try {
+        await quizService.createAnswer({ questionId, text });
+        return null;
+      } catch (error) {
+        if (serverErrorCode(error) !== EErrorCode.answerExists) throw error;
+      }
+      const userId = selectProfile(getState())?.id;
+      const answers = await quizService.getAnswers(questionId);
+      return answers.find((answer) => answer.user.id === userId) ?? null;
+    });
 
 export const updateAnswerThunk =
   (answerId: string, { text }: { text: string }): AppThunk<Promise<unknown>> =>

@@ -19,6 +19,7 @@ const httpError = (answer?: { status: number; data?: unknown }, code?: string): 
 
 const NO_CONNECTION = 'No Internet connection';
 const DEFAULT = 'Something went wrong';
+const TOO_MANY = 'Too many requests';
 const TIMEOUT = 'The server took too long to answer. Please try again.';
 const SOLE_ADMIN =
   'You cannot leave the Space since you are the sole admin. Please, give admin rights to a member of the Space before you leave';
@@ -101,6 +102,22 @@ describe('errorAdapter', () => {
     ],
     ['a context without a code', httpError({ status: 403, data: {} }), 'delete_member', false, DEFAULT],
     ['a server error without a body', httpError({ status: 500 }), '', false, DEFAULT],
+    ['a rate limit without a body', httpError({ status: 429 }), '', false, TOO_MANY],
+    [
+      'a rate limit as a proxy page',
+      httpError({ status: 429, data: '<h1>Slow down</h1>' }),
+      '',
+      false,
+      TOO_MANY,
+    ],
+    ['a rate limit with a context', httpError({ status: 429, data: {} }), 'send_invite', false, TOO_MANY],
+    [
+      'a rate limit that names its code',
+      httpError({ status: 429, data: { code: 'media_number_exceeded' } }),
+      '',
+      false,
+      'Number of media exceeded',
+    ],
     [
       'an answer that is not JSON',
       httpError({ status: 200, data: '<html>portal</html>' }),

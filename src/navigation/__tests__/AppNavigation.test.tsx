@@ -170,7 +170,8 @@ describe('invitation links at start', () => {
 
   it.each([
     ['an empty profile, holding a space invitation', 'ProfileEdit', 'usr_tom', spaceLink],
-    ['a space invitation', 'InviteAccept', DEMO_IDS.users.maya, spaceLink],
+    // Her own space's link: the acceptance counts as joined and opens the space.
+    ['a space invitation', 'Space', DEMO_IDS.users.maya, spaceLink],
     ['a tree invitation', 'TreeInviteAccept', DEMO_IDS.users.maya, treeLink],
     ['neither', 'News', DEMO_IDS.users.maya, null],
   ])('a signed-in user with %s starts at %s', async (_, route, userId, link) => {

@@ -41,6 +41,7 @@ describe('the start-up error adapter', () => {
       { isAuth: false, message: 'Something went wrong' },
     ],
     ['a server failure', answered(500, '<html>'), { isAuth: false, message: 'Something went wrong' }],
+    ['a rate limit', answered(429, ''), { isAuth: false, message: 'Too many requests' }],
     ['anything else', new TypeError('boom'), { isAuth: false, message: 'Something went wrong' }],
   ])('%s', (_, error, expected) => {
     expect(errorAdapter(error)).toEqual(expected);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { demoToken, setupFakeServer } from '@fake-server/testing';
+import { DEMO_IDS, demoToken, fakeDb, receivedRequests, setupFakeServer } from '@fake-server/testing';
 import { EAsyncStorageKey } from '@/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import { currentRoute, renderApp } from '@/navigation/testing';
@@ -21,6 +21,21 @@ jest.mock('@/screens/shell/Notifications', () => ({
 jest.mock('@/screens/auth/Onboarding', () => ({
   Onboarding: () => mockDrawn('onboarding', 'The first screen drew'),
 }));
+// A space tile that cannot draw one space, as a tile reading a value the answer gave in a form it does not know would.
+const BROKEN_TITLE = 'A title the tile cannot draw';
+jest.mock('@/screens/spaces/Spaces/SpacesItem', () => {
+  const actual = jest.requireActual('@/screens/spaces/Spaces/SpacesItem');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    SpacesItem: (props: { circle: { title: string } }) => {
+      if (props.circle.title === 'A title the tile cannot draw') {
+        throw new TypeError(`Cannot read properties of undefined (reading 'length')`);
+      }
+      return createElement(actual.SpacesItem, props);
+    },
+  };
+});
 jest.mock('@/components/shared/AppAlert', () => ({
   AppAlert: () => (mockFailing.alert ? mockDrawn('alert', '') : null),
 }));
@@ -35,8 +50,9 @@ afterEach(() => consoleError.mockRestore());
 
 const signedIn = async () => {
   fakeSecureStore.values.set(EAsyncStorageKey.jwt, demoToken());
-  renderApp();
+  const view = renderApp();
   await waitFor(() => expect(currentRoute()).toBe('News'));
+  return view;
 };
 
 describe('a screen that fails to draw', () => {
@@ -82,6 +98,45 @@ describe('a screen that fails to draw', () => {
     mockFailing.onboarding = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('The first screen drew')).toBeOnTheScreen();
+  });
+});
+
+describe('a screen that failed to draw on what the store held', () => {
+  const bennetts = () => fakeDb().circles.find((circle) => circle.id === DEMO_IDS.circles.bennetts)!;
+  const spacesRequests = () => receivedRequests('GET', '/core/v1/circles').length;
+
+  let view: ReturnType<typeof renderApp>;
+  const failedSpaces = async () => {
+    view = await signedIn();
+    bennetts().title = BROKEN_TITLE;
+    act(() => navigationRef.navigate('Spaces'));
+    await screen.findByTestId('screen-failed');
+    // The server answers well again.
+    bennetts().title = 'The Bennetts';
+    return spacesRequests();
+  };
+
+  it('loads its data again on "Try Again" and draws once the answer is good', async () => {
+    const before = await failedSpaces();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+
+    expect(await screen.findByText('The Bennetts')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
+    expect(spacesRequests()).toBe(before + 1);
+    // Only what the screen read of the server's records was dropped.
+    expect(view.store.getState().auth).toMatchObject({ isAuth: true, profile: { id: DEMO_IDS.users.maya } });
+  });
+
+  it('loads its data again when it is opened anew', async () => {
+    const before = await failedSpaces();
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    await waitFor(() => expect(currentRoute()).toBe('News'));
+
+    act(() => navigationRef.navigate('Spaces'));
+
+    expect(await screen.findByText('The Bennetts')).toBeOnTheScreen();
+    expect(spacesRequests()).toBe(before + 1);
   });
 });
 

@@ -101,7 +101,9 @@ describe('answers', () => {
       http.get('*/core/v1/profile', () => HttpResponse.json({ result: { id: 'u1' }, meta: 'ignored' })),
       http.delete('*/core/v1/circles/:id', () => HttpResponse.json({ ok: true })),
     );
-    expect(await core.getProfile()).toEqual({ id: 'u1' });
+    const profile = await core.getProfile();
+    expect(profile).toMatchObject({ id: 'u1' });
+    expect(profile).not.toHaveProperty('meta');
     expect(await core.deleteCircle('c2')).toBeUndefined();
   });
 
@@ -209,6 +211,6 @@ describe('time limits', () => {
       }),
     );
     const { value } = await afterClock(core.getProfile(), LIMIT);
-    expect(value).toEqual({ id: 'u1' });
+    expect(value).toMatchObject({ id: 'u1' });
   });
 });

@@ -24,7 +24,6 @@ import {
   TimelineService,
   TreeService,
 } from '@/services';
-import { answerShapes } from '@/types';
 import { isRequestError } from '@/utils';
 
 type FormEntry = [string, string | { fileName: string; type: string; content: string }];
@@ -38,17 +37,21 @@ interface Received {
 
 const received: Received[] = [];
 
-/** A result of each shape a method may read; `none` reads nothing, so any value will do. */
+/** A result of each kind a method may read; `none` reads nothing, so any value will do. */
 const RESULTS = {
   none: 'answer',
   record: { id: 'r1', title: 'extra fields pass' },
   records: [{ id: 'r1' }, { id: 'r2' }],
+  reactions: [
+    { id: 'r1', type: EReactionType.like },
+    { id: 'r2', type: EReactionType.hug },
+  ],
   uploaded: [{ id: 'f1' }],
   reaction: { id: 'r1', type: EReactionType.hug },
   signIn: { token: 'token-1' },
   phone: { phone: '15550100' },
   settings: { color: 'c' },
-} satisfies Record<keyof typeof answerShapes, unknown>;
+};
 type AnswerKind = keyof typeof RESULTS;
 
 /** What the test server answers next: the result, or a whole body when there is no result to wrap. */
@@ -447,7 +450,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown, A
     '/timeline/v1/reactions',
     '?postId=p1',
     undefined,
-    'records',
+    'reactions',
   ],
   [
     'timeline createReaction',
@@ -610,7 +613,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown, A
     '/media/v1/reactions',
     '?fileId=f1',
     undefined,
-    'records',
+    'reactions',
   ],
   [
     'media createReaction',
@@ -812,7 +815,7 @@ const cases: [string, () => Promise<unknown>, string, string, string, unknown, A
     '/recipes/v1/reactions',
     '?recipeId=r1',
     undefined,
-    'records',
+    'reactions',
   ],
   [
     'recipes createReaction',
@@ -1140,7 +1143,10 @@ it.each(cases)(
   '%s sends exactly its request and returns the result',
   async (_, call, method, path, query, body, kind) => {
     nextAnswer = { result: RESULTS[kind] };
-    await expect(call()).resolves.toEqual(RESULTS[kind]);
+    const result = RESULTS[kind];
+    // What was sent comes back, made whole with the empty values of what it left out.
+    if (typeof result === 'object') await expect(call()).resolves.toMatchObject(result);
+    else await expect(call()).resolves.toEqual(result);
     expect(received).toStrictEqual([{ method, path, query, body }]);
   },
 );
@@ -1149,8 +1155,7 @@ it.each(cases)(
 const wrongAnswers: [string, { result?: unknown }, AnswerKind[]][] = [
   ['no result', {}, ['none']],
   ['an empty record', { result: {} }, ['none', 'settings']],
-  ['a list', { result: [] }, ['none', 'records']],
-  ['a list with a record without id', { result: [{ id: 'r1' }, { title: 'x' }] }, ['none']],
+  ['a list', { result: [] }, ['none', 'records', 'reactions']],
   ['a record with an empty id', { result: { id: '' } }, ['none', 'settings']],
   ['a reaction of an unknown type', { result: { id: 'r1', type: 'boo' } }, ['none', 'record', 'settings']],
   ['an empty token', { result: { token: '' } }, ['none', 'settings']],
@@ -1160,7 +1165,7 @@ describe.each(wrongAnswers)('answered with %s', (_, answer, fitting) => {
     const kind = rest[4];
     nextAnswer = answer;
     if (fitting.includes(kind)) {
-      await expect(call()).resolves.toEqual(answer.result);
+      await expect(call().then(() => 'succeeded')).resolves.toBe('succeeded');
       return;
     }
     const failure: unknown = await call().then(
@@ -1171,6 +1176,36 @@ describe.each(wrongAnswers)('answered with %s', (_, answer, fitting) => {
     expect(errorAdapter(failure)).toEqual({ isAuth: false, message: errorCodeMap.default });
   });
 });
+
+// One record that cannot be read costs its own row, not the list.
+describe.each([
+  ['without an id', { title: 'x' }],
+  ['with an empty id', { id: '' }],
+  ['that is no record', 'r3'],
+  ['that is null', null],
+])('a list with a record %s', (_, bad) => {
+  it.each(cases.filter((row) => ['records', 'reactions', 'uploaded'].includes(row[6])))(
+    '%s keeps the others',
+    async (__, call, ...rest) => {
+      const [first, ...others] = RESULTS[rest[4] as 'records' | 'reactions' | 'uploaded'];
+      nextAnswer = { result: [first, bad, ...others] };
+      const kept = (await call()) as { id: string }[];
+      expect(kept.map((record) => record.id)).toEqual([first, ...others].map((record) => record.id));
+    },
+  );
+});
+
+it.each(cases.filter((row) => row[6] === 'uploaded'))(
+  '%s still fails when no file record can be read',
+  async (_, call) => {
+    nextAnswer = { result: [{ title: 'x' }] };
+    const failure: unknown = await call().then(
+      () => 'succeeded',
+      (error: unknown) => error,
+    );
+    expect(isRequestError(failure) && failure.response?.status).toBe(200);
+  },
+);
 
 // The values in paths are tried in pathValues.test.ts.
 describe('values in queries', () => {

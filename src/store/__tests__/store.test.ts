@@ -13,6 +13,7 @@ import {
   postActions,
   recipeActions,
   recipesActions,
+  screenDataDropped,
   store as appStore,
   treeActions,
   walkthroughActions,
@@ -80,6 +81,34 @@ describe('the store', () => {
     expect(store.getState()).toEqual(initial);
     expect(logoutAction().type).toBe('auth/logout');
     expect(Object.values(authActions).map((creator) => creator.type)).not.toContain('auth/logout');
+  });
+
+  it('screenDataDropped returns the named slices of server records to their initial state, and no other', () => {
+    const store = createAppStore();
+    const initial = store.getState();
+    [
+      authActions.setAuth({ isAuth: true, profile: profile({ firstName: 'Ada' }) }),
+      alertActions.error('Failed'),
+      inviteActions.setInvalid(true),
+      walkthroughActions.setIsReady(true),
+      newsActions.appendPosts({ filter: 'all', value: posts('a', 'b') }),
+      circlesActions.setCircles([{ id: 'c1', title: 'Family', image: null, membersCount: 1 }]),
+      calendarActions.setCircle('c1'),
+    ].forEach((action) => store.dispatch(action));
+    const dirty = store.getState();
+
+    store.dispatch(
+      screenDataDropped(['auth', 'alert', 'invite', 'walkthrough', 'news', 'circles', 'nonsense']),
+    );
+
+    const after = store.getState();
+    expect(after.news).toEqual(initial.news);
+    expect(after.circles).toEqual(initial.circles);
+    // Neither the sign-in, nor the alert on its way, nor a link's invitation, nor the tour's progress.
+    for (const key of ['auth', 'alert', 'invite', 'walkthrough', 'calendar'] as const) {
+      expect(after[key]).toBe(dirty[key]);
+    }
+    expect(Object.keys(after)).toEqual(KEYS);
   });
 
   it('keeps the identity of every slice that an action does not touch', () => {

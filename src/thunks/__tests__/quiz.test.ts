@@ -4,6 +4,7 @@ import { errorCodeMap, QUIZ_DURATION_SECONDS } from '@/constants';
 import { setJwt } from '@/storage';
 import { createAppStore, type AppStore } from '@/store';
 import {
+  checkAuthThunk,
   createAnswerThunk,
   createQuestionThunk,
   getAnswersThunk,
@@ -55,6 +56,26 @@ it('answers the running question and changes the answer', async () => {
 
   await store.dispatch(updateAnswerThunk(answer!.id, { text: 'Rome' }));
   expect(mine(await store.dispatch(getAnswersThunk(questions.running)))).toMatchObject({ text: 'Rome' });
+});
+
+it('counts an answer the server already holds as saved and answers it as read again', async () => {
+  await store.dispatch(checkAuthThunk());
+  await expect(
+    store.dispatch(createAnswerThunk({ questionId: questions.running, text: 'Paris' })),
+  ).resolves.toBeNull();
+
+  // The same answer sent again after its answer was lost.
+  const held = await store.dispatch(
+    createAnswerThunk({ questionId: questions.running, text: 'Paris, again' }),
+  );
+
+  expect(held).toMatchObject({ text: 'Paris', user: { id: users.maya } });
+  expect(store.getState().alert.message).toBeNull();
+  expect(
+    fakeDb().answers.filter(
+      (answer) => answer.questionId === questions.running && answer.userId === users.maya,
+    ),
+  ).toHaveLength(1);
 });
 
 it('reports an answer to a finished question and throws the refusal on', async () => {

@@ -294,6 +294,38 @@ describe('invitations', () => {
     ).toBe(true);
   });
 
+  it.each([
+    [
+      'accepted twice (the first answer was lost)',
+      DEMO_HASHES.bookClubInvite,
+      DEMO_IDS.circles.bookClub,
+      true,
+    ],
+    ['of a space the user is already in', DEMO_HASHES.bennettsInvite, bennetts, false],
+  ])('counts an invitation %s as joined, without an alert', async (_, hash, circleId, acceptFirst) => {
+    const store = await signedInStore();
+    if (acceptFirst) await store.dispatch(acceptInviteThunk(hash));
+    const membersBefore = fakeDb().members.length;
+
+    await expect(store.dispatch(acceptInviteThunk(hash))).resolves.toBeNull();
+
+    expect(store.getState().alert.message).toBeNull();
+    expect(fakeDb().members).toHaveLength(membersBefore);
+    expect(
+      fakeDb().members.filter(
+        (member) => member.circleId === circleId && member.userId === DEMO_IDS.users.maya,
+      ),
+    ).toHaveLength(1);
+  });
+
+  it('still reports another refusal of an acceptance', async () => {
+    const store = await signedInStore();
+    await expect(store.dispatch(acceptInviteThunk('no-such-link'))).rejects.toMatchObject({
+      response: { data: { code: 'invite_not_found' } },
+    });
+    expect(store.getState().alert.message).toMatchObject({ title: 'Invite not found' });
+  });
+
   it('withdraws an own invitation', async () => {
     const store = await signedInStore();
     const { id } = fakeDb().circleInvites.find((invite) => invite.hash === DEMO_HASHES.bennettsInvite)!;

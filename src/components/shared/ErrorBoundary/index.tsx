@@ -5,6 +5,8 @@ export interface ErrorBoundaryProps {
   name: string;
   /** What shows in place of the children once they failed to draw; `retry` draws them afresh. */
   fallback: (retry: () => void) => ReactNode;
+  /** Told once the children failed, after the fallback took their place. */
+  onCatch?: () => void;
   children: ReactNode;
 }
 
@@ -25,6 +27,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
     if (__DEV__) console.error(`${this.props.name} failed to draw:`, error, info.componentStack);
+    this.props.onCatch?.();
   }
 
   retry = () => this.setState({ failed: false });

@@ -8,6 +8,7 @@ import { useAppDispatch, useDraft, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { createAnswerThunk, updateAnswerThunk } from '@/thunks';
+import type { QuestionAnswer } from '@/types';
 import { notify, sendAnalytics } from '@/utils';
 
 import { useLater } from '../shared/useLater';
@@ -41,10 +42,12 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
     }
     setSaving(true);
     const isLatest = begin();
+    // The answer the server already held, when an earlier try was stored though its answer never came.
+    let held: QuestionAnswer | null = null;
     try {
       // The text goes out as typed.
       if (answer) await dispatch(updateAnswerThunk(answer.id, { text }));
-      else await dispatch(createAnswerThunk({ questionId: question.id, text }));
+      else held = await dispatch(createAnswerThunk({ questionId: question.id, text }));
     } catch {
       // The thunk has shown the failure; the text stays for another try.
       setSaving(false);
@@ -57,7 +60,10 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
     setSaving(false);
     if (!isLatest()) return;
     Keyboard.dismiss();
-    later(() => navigation.push('QuizAnswerSuccess', { question }), KEYBOARD_DELAY_MS);
+    later(
+      () => navigation.push('QuizAnswerSuccess', held ? { question, answer: held } : { question }),
+      KEYBOARD_DELAY_MS,
+    );
   };
 
   return (

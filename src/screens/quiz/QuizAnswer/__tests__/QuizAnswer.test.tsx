@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import {
   DEMO_IDS,
@@ -12,7 +13,7 @@ import { eventName, sentEvents, shownToast } from '@/components/shared/testing';
 
 import { renderQuiz, settle, space, wait } from '../../testing';
 
-setupFakeServer();
+const server = setupFakeServer();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -101,18 +102,40 @@ describe('QuizAnswer', () => {
   });
 
   it('stays with the typed text when the server refuses', async () => {
-    // An answer the screen has not seen yet: the server refuses a second one.
     const view = await answerRunning();
-    addAnswer(Q.running, U.maya, 'From another phone');
+    server.use(
+      http.post(
+        '*/quiz/v1/answers',
+        () => HttpResponse.json({ code: 'question_finished' }, { status: 409 }),
+        {
+          once: true,
+        },
+      ),
+    );
     fireEvent.changeText(field(), 'Singing');
     await save();
     await wait(100);
-    expect(shownToast()).toHaveTextContent('Answer already exists');
+    expect(shownToast()).toHaveTextContent('Question already finished');
     expect(field()).toHaveDisplayValue('Singing');
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(view.navigation.getCurrentRoute()?.name).toBe('QuizAnswer');
     // Only an answer the server kept is reported.
     expect(answeredEvents()).toHaveLength(0);
+  });
+
+  it('counts an answer the server already holds as saved and shows that answer, read again', async () => {
+    // Stored by a try whose answer never came back (or from another phone): the screen has not seen it.
+    const view = await answerRunning();
+    addAnswer(Q.running, U.maya, 'Singing in the car');
+    fireEvent.changeText(field(), 'Singing');
+    await save();
+    await wait(100);
+
+    expect(shownToast()).toBeNull();
+    expect(view.routeNames()).toEqual(['Space', 'Quiz', 'QuizAnswer', 'QuizAnswerSuccess']);
+    expect(screen.getByText('You have already answered')).toBeOnTheScreen();
+    expect(screen.getByText('Singing in the car')).toBeOnTheScreen();
+    expect(receivedRequests('GET', '/quiz/v1/answers').length).toBeGreaterThan(1);
   });
 
   it('goes back a moment after the cross', async () => {

@@ -62,6 +62,17 @@ describe('InviteAccept', () => {
     expect(selectInvite(view.store.getState())).toBe(held);
   });
 
+  it('opens the space of a link the member is already in, as joined', async () => {
+    const view = await showAccept((store) =>
+      store.dispatch(getInviteByHashThunk(DEMO_HASHES.bennettsInvite)),
+    );
+
+    expect(acceptRequests()).toHaveLength(1);
+    expect(screen.queryByTestId('invite-error')).toBeNull();
+    expect(stack(view)).toEqual([{ name: 'Space', key: 'Space', params: { circleId: C.bennetts } }]);
+    expect(shownToast()).toHaveTextContent('Hooray! Welcome to group 🎉');
+  });
+
   it('opens the news feed when the invitation names no space', async () => {
     const view = await showAccept(async (store) => {
       await holdBookClubInvite(store);
