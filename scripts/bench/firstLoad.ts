@@ -10,7 +10,7 @@
  *
  * Verdicts: the first page's scripts under the aim in gzip; compression makes the first screen on the phone network
  * faster than the build served as it is; on slow 3G this build takes at most 0.6 times the reference's time.
- * `--quick` loads each variant once and leaves the reference out unless it is already built.
+ * `--quick` loads each variant once and leaves the reference out.
  * FIRST_LOAD_REFERENCE=DIR takes the reference build from DIR instead.
  */
 import { execFileSync } from 'node:child_process';
@@ -83,14 +83,12 @@ function bytesOf(root: string, paths: readonly string[]): { raw: number; gzip: n
 
 /**
  * The reference commit's browser build, built once in a scratch copy of its sources beside this checkout's packages
- * and kept under node_modules/.cache; null when the commit is not in this clone, or (`buildIfMissing` false) when it
- * was not built yet.
+ * and kept under node_modules/.cache; null when the commit is not in this clone.
  */
-function referenceBuild(root: string, buildIfMissing: boolean): string | null {
+function referenceBuild(root: string): string | null {
   if (process.env.FIRST_LOAD_REFERENCE) return process.env.FIRST_LOAD_REFERENCE;
   const out = join(root, 'node_modules/.cache/first-load-reference', REFERENCE);
   if (existsSync(join(out, 'index.html'))) return out;
-  if (!buildIfMissing) return null;
   try {
     execFileSync('git', ['cat-file', '-e', `${REFERENCE}^{commit}`], { cwd: root, stdio: 'ignore' });
   } catch {
@@ -193,6 +191,8 @@ async function coldLoad(
     await page.goto(url);
     const name = bare !== null ? 'Continue' : 'Continue with phone';
     await page.getByRole('button', { name }).waitFor({ timeout: 120_000 });
+    // What came by the first screen; what the page asks for after it still arrives.
+    const transferredByFirstScreen = transferred;
     const record = await page.evaluate(
       () =>
         (window as unknown as { __firstLoad: { firstButtonAt: number | null; modulesAtButton: number } })
@@ -200,7 +200,11 @@ async function coldLoad(
     );
     if (errors.length) throw new Error(`The page failed: ${errors.join('; ')}`);
     if (record.firstButtonAt === null) throw new Error('No button was drawn');
-    return { ms: record.firstButtonAt, transferred, modules: record.modulesAtButton };
+    return {
+      ms: record.firstButtonAt,
+      transferred: transferredByFirstScreen,
+      modules: record.modulesAtButton,
+    };
   } finally {
     await context.close();
   }
@@ -234,14 +238,15 @@ const firstLoad: Bench = {
     );
     const fonts = preloadedFonts(root);
     console.log(`  fonts preloaded: ${fonts.length}, gzip ${kb(bytesOf(root, fonts).gzip)}`);
-    const reference = referenceBuild(resolve(__dirname, '../..'), !quick);
+    // One load of each is too few to judge by; the quick run leaves the reference out.
+    const reference = quick ? null : referenceBuild(resolve(__dirname, '../..'));
     if (reference) {
       const before = bytesOf(reference, firstPageScripts(reference));
       console.log(
         `  reference's first page's scripts: ${kb(before.raw)}, gzip ${kb(before.gzip)}, brotli ${kb(before.brotli)}`,
       );
     } else {
-      console.log(`  no reference build (${quick ? 'not built yet' : 'its commit is not in this clone'})`);
+      console.log(`  no reference build (${quick ? 'quick run' : 'its commit is not in this clone'})`);
     }
 
     const networks = [null, PHONE_NETWORK, SLOW_3G];
@@ -287,7 +292,7 @@ const firstLoad: Bench = {
           const modules = variant.bare ? '' : `, ${results[i].modules} modules set up`;
           console.log(
             `    ${variant.name.padEnd(28)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / bare).toFixed(1)}x bare` +
-              `  (${kb(results[i].transferred)} transferred${modules})`,
+              `  (${kb(results[i].transferred)} by then${modules})`,
           );
         }
         if (
