@@ -1,4 +1,6 @@
-// The bundler's settings: Expo's defaults, with two changes.
+// The bundler's settings: Expo's defaults, with three changes. The browser build (`npm run build:web`) also sets
+// Expo's flags that leave out the exports nothing imports (EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH, _TREE_SHAKING): with
+// the signed-in screens in a bundle of their own, the first page's script is 570 KB gzip where it was 757 KB.
 const path = require('node:path');
 
 const { getConfig } = require('expo/config');
@@ -25,3 +27,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// In the browser a module is set up when first used, not when the bundle starts: the first screen runs only what it
+// needs. The entry keeps its order: the root component's module is set up before the push handlers' (index.ts).
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return {
+    ...base,
+    transform: {
+      ...base.transform,
+      inlineRequires: { blockList: { [path.join(__dirname, 'index.ts')]: true } },
+    },
+  };
+};

@@ -1,9 +1,11 @@
 /**
  * Serves the browser build and the fake REST server from one address on 127.0.0.1, so the app asks its own origin.
  * The build's text files are sent compressed: brotli or gzip copies made once after the build (`--precompress`),
- * or gzip on the fly where no copy was made.
+ * or gzip on the fly where no copy was made; the fake's JSON answers are compressed as they go out. Files named by
+ * their content's hash are cached for good; every other file (index.html) is checked again on each use, by its ETag.
  * Usage: tsx scripts/serve.ts [--port N] [--root dist]  |  tsx scripts/serve.ts --precompress [dist]
  */
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -82,7 +84,12 @@ function isWellFormed(url: string, origin: string): boolean {
   }
 }
 
-async function answerFromFake(request: IncomingMessage, response: ServerResponse, origin: string) {
+async function answerFromFake(
+  request: IncomingMessage,
+  response: ServerResponse,
+  origin: string,
+  compress: boolean,
+) {
   const method = request.method ?? 'GET';
   const body =
     method === 'GET' || method === 'HEAD'
@@ -96,9 +103,31 @@ async function answerFromFake(request: IncomingMessage, response: ServerResponse
   const fetchRequest = new Request(new URL(request.url ?? '/', origin), { method, headers, body });
   const answer = await getResponse(handlers, fetchRequest);
   if (!answer) return false;
-  response.writeHead(answer.status, Object.fromEntries(answer.headers.entries()));
-  response.end(Buffer.from(await answer.arrayBuffer()));
+  const sent = Object.fromEntries(answer.headers.entries());
+  const content = Buffer.from(await answer.arrayBuffer());
+  const encoding = compress && isJson(sent['content-type']) ? jsonEncoding(request, content) : undefined;
+  if (!encoding) {
+    response.writeHead(answer.status, sent);
+    response.end(content);
+    return true;
+  }
+  // The length the fake gave is the uncompressed one; Node counts the compressed body itself.
+  delete sent['content-length'];
+  response.writeHead(answer.status, { ...sent, 'content-encoding': encoding, vary: 'Accept-Encoding' });
+  response.end(encoding === 'br' ? brotliCompressSync(content, JSON_BROTLI) : gzipSync(content));
   return true;
+}
+
+const isJson = (contentType: string | undefined) => /^application\/(.+\+)?json\b/i.test(contentType ?? '');
+
+/** Brotli's middle quality: near its best for JSON, at a small share of the best one's time (2 MB in about 20 ms). */
+const JSON_BROTLI = { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } };
+
+/** How to send a JSON answer: brotli or gzip as the client takes them, none for a small one. */
+function jsonEncoding(request: IncomingMessage, body: Buffer): Encoding | undefined {
+  if (body.length < MIN_COMPRESSED_BYTES) return undefined;
+  const accepted = acceptedEncodings(request.headers['accept-encoding']);
+  return (['br', 'gzip'] as const).find((encoding) => accepted.has(encoding));
 }
 
 /** The kinds of file worth compressing: text, and fonts that are not compressed in themselves. */
@@ -154,6 +183,32 @@ export function precompress(root: string): {
   return totals;
 }
 
+/**
+ * A file the build names by its content's hash (the scripts' "index-<hash>.js", the assets' "name.<hash>.png"):
+ * another content has another name, so the browser may keep it for good.
+ */
+const CONTENT_HASHED = /[-.][0-9a-f]{32}\.\w+$/;
+
+const etags = new Map<string, { mtimeMs: number; size: number; tag: string }>();
+
+/** A file's validator: the hash of its content (weak, so that it holds for every encoding of it), kept per version. */
+function etagOf(file: string): string {
+  const { mtimeMs, size } = statSync(file);
+  const known = etags.get(file);
+  if (known && known.mtimeMs === mtimeMs && known.size === size) return known.tag;
+  const tag = `W/"${createHash('sha256').update(readFileSync(file)).digest('base64url').slice(0, 27)}"`;
+  etags.set(file, { mtimeMs, size, tag });
+  return tag;
+}
+
+/** Whether If-None-Match names the tag (or is "*"): the client's copy is current. Compared weakly, as for GET. */
+function matchesEtag(header: string | string[] | undefined, tag: string): boolean {
+  if (!header) return false;
+  const bare = (value: string) => value.trim().replace(/^W\//, '');
+  const listed = (Array.isArray(header) ? header.join(',') : header).split(',').map(bare);
+  return listed.includes('*') || listed.includes(bare(tag));
+}
+
 function serveFile(root: string, request: IncomingMessage, response: ServerResponse, compress: boolean) {
   const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
   const candidate = normalize(join(root, pathname));
@@ -165,6 +220,18 @@ function serveFile(root: string, request: IncomingMessage, response: ServerRespo
   const headers: Record<string, string> = {
     'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
   };
+  if (CONTENT_HASHED.test(file)) {
+    headers['cache-control'] = 'public, max-age=31536000, immutable';
+  } else {
+    const tag = etagOf(file);
+    headers['cache-control'] = 'no-cache';
+    headers.etag = tag;
+    if (matchesEtag(request.headers['if-none-match'], tag)) {
+      response.writeHead(304, { 'cache-control': headers['cache-control'], etag: tag });
+      response.end();
+      return;
+    }
+  }
   if (!compress || !COMPRESSIBLE.has(extname(file))) {
     response.writeHead(200, headers);
     createReadStream(file).pipe(response);
@@ -187,7 +254,7 @@ function serveFile(root: string, request: IncomingMessage, response: ServerRespo
   }
 }
 
-/** `compress: false` sends every file as it is (for measuring what compression saves). */
+/** `compress: false` sends every file and answer as it is (for measuring what compression saves). */
 export function startServer(port: number, root: string, { compress = true }: { compress?: boolean } = {}) {
   const absoluteRoot = resolve(root);
   const server = createServer((request, response) => {
@@ -196,7 +263,7 @@ export function startServer(port: number, root: string, { compress = true }: { c
       answerJson(response, 400, { code: 'malformed_address' });
       return;
     }
-    answerFromFake(request, response, origin)
+    answerFromFake(request, response, origin, compress)
       .then((answered) => {
         if (!answered) serveFile(absoluteRoot, request, response, compress);
       })

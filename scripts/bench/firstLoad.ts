@@ -1,41 +1,77 @@
 /**
- * The first load of the browser build in dist/ (the feed bench builds it): the script's bytes (as built, gzip and
- * brotli) and the cold first screen, the time from the start of a load to the first button of the signed-out start,
- * each load in a new browser context with the cache off; the median of five. Timed side by side in one run for the
- * build served compressed and the same build served as it is, on this machine's loopback and on an emulated phone
- * network; with `FIRST_LOAD_REFERENCE=DIR` an older build (served as it is) is timed the same way beside them.
- * Compression must make the cold first screen on the phone network faster than the build served as it is.
+ * The first load of the browser build in dist/ (the feed bench builds it): the bytes of the scripts the first page
+ * loads (as built, gzip and brotli; the bundles loaded after sign-in apart) and the cold first screen, the time from
+ * the start of a load to the first frame that shows a button of the signed-out start, each load in a new browser
+ * context with the cache off, the median of five. Timed side by side in one run, the variants taking turns: this
+ * build served compressed, the same build served as it is, the reference build (the last commit before the first
+ * page was cut down, built once into node_modules/.cache) served compressed, and a bare page that fetches the same
+ * bytes as this build's first page and draws one button; on this machine's loopback, on a phone network and on a
+ * slow 3G link. Each load also counts the script modules set up before the first screen.
+ *
+ * Verdicts: the first page's scripts under the aim in gzip; compression makes the first screen on the phone network
+ * faster than the build served as it is; on slow 3G this build takes at most 0.6 times the reference's time.
+ * `--quick` loads each variant once and leaves the reference out.
+ * FIRST_LOAD_REFERENCE=DIR takes the reference build from DIR instead.
  */
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../chromium';
-import { startServer } from '../serve';
+import { precompress, startServer } from '../serve';
 
 import { median, type Bench } from './shared';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4191);
-/** The aim for the script's gzip size. */
+/** The aim for the gzip size of the first page's scripts. */
 const AIM_GZIP_BYTES = 700_000;
+/** The last commit whose first page loaded every screen and every font face before its first screen. */
+const REFERENCE = 'ba8d65197d060f9920370a68b988943e5f529f71';
+/** On slow 3G this build's first screen may take at most this share of the reference's. */
+const MAX_SLOW_RATIO = 0.6;
+
+interface Network {
+  name: string;
+  /** What Chromium's network emulation takes (bytes per second, milliseconds). */
+  conditions: { offline: false; latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
 /** An emulated phone network: about 10 Mbit/s down, 40 ms there and back. */
-const PHONE_NETWORK = {
-  offline: false,
-  latency: 40,
-  downloadThroughput: 1_250_000,
-  uploadThroughput: 400_000,
+const PHONE_NETWORK: Network = {
+  name: 'phone network (10 Mbit/s, 40 ms)',
+  conditions: { offline: false, latency: 40, downloadThroughput: 1_250_000, uploadThroughput: 400_000 },
+};
+/** A slow 3G link: 1.6 Mbit/s down, 750 kbit/s up, 300 ms there and back. */
+const SLOW_3G: Network = {
+  name: 'slow 3G (1.6 Mbit/s, 300 ms)',
+  conditions: { offline: false, latency: 300, downloadThroughput: 200_000, uploadThroughput: 93_750 },
 };
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
 
-/** The build's scripts, their bytes as they are, gzip (level 9) and brotli (best). */
-function scriptBytes(root: string): { raw: number; gzip: number; brotli: number } {
-  const dir = join(root, '_expo/static/js/web');
+/** The scripts of the build's first page: those its index.html names, as paths under the build's root. */
+function firstPageScripts(root: string): string[] {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
+/** The fonts the build's index.html preloads, as paths under the build's root. */
+function preloadedFonts(root: string): string[] {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  return [...html.matchAll(/<link[^>]*rel="preload"[^>]*as="font"[^>]*>/g)]
+    .map((tag) => /href="([^"]+)"/.exec(tag[0])?.[1])
+    .filter((href): href is string => !!href);
+}
+
+/** The bytes of some of the build's files: as they are, gzip (level 9) and brotli (best). */
+function bytesOf(root: string, paths: readonly string[]): { raw: number; gzip: number; brotli: number } {
   const totals = { raw: 0, gzip: 0, brotli: 0 };
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
-    const content = readFileSync(join(dir, name));
+  for (const path of paths) {
+    const content = readFileSync(join(root, path));
     totals.raw += content.length;
     totals.gzip += gzipSync(content, { level: 9 }).length;
     totals.brotli += brotliCompressSync(content, {
@@ -45,26 +81,104 @@ function scriptBytes(root: string): { raw: number; gzip: number; brotli: number 
   return totals;
 }
 
-// Runs in the page before the app: the time of the first frame that shows a button.
-function watchFirstButton(): void {
-  const record = { firstButtonAt: null as number | null };
+/**
+ * The reference commit's browser build, built once in a scratch copy of its sources beside this checkout's packages
+ * and kept under node_modules/.cache; null when the commit is not in this clone.
+ */
+function referenceBuild(root: string): string | null {
+  if (process.env.FIRST_LOAD_REFERENCE) return process.env.FIRST_LOAD_REFERENCE;
+  const out = join(root, 'node_modules/.cache/first-load-reference', REFERENCE);
+  if (existsSync(join(out, 'index.html'))) return out;
+  try {
+    execFileSync('git', ['cat-file', '-e', `${REFERENCE}^{commit}`], { cwd: root, stdio: 'ignore' });
+  } catch {
+    return null;
+  }
+  console.log(`  building the reference ${REFERENCE.slice(0, 7)} (once)`);
+  const dir = mkdtempSync(join(tmpdir(), 'first-load-reference-'));
+  try {
+    execFileSync('sh', ['-c', `git archive ${REFERENCE} | tar -x -C "${dir}"`], { cwd: root });
+    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+    mkdirSync(out, { recursive: true });
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+      cwd: dir,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    // Served as that commit's build was: with its compressed copies.
+    precompress(out);
+    return out;
+  } catch (error) {
+    rmSync(out, { recursive: true, force: true });
+    throw error;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+// Runs in the page before the app: the time of the first frame that shows a button, and how many script modules
+// had been set up by then (the bundler's module table is wrapped as the bundle defines it).
+function watchFirstScreen(): void {
+  const record = { firstButtonAt: null as number | null, modules: 0, modulesAtButton: 0 };
   (window as unknown as { __firstLoad: typeof record }).__firstLoad = record;
+  type Define = (factory: (...args: unknown[]) => unknown, ...rest: unknown[]) => unknown;
+  let define: Define | undefined;
+  const counting: Define = (factory, ...rest) =>
+    define?.(
+      function (this: unknown, ...args: unknown[]) {
+        record.modules += 1;
+        return factory.apply(this, args);
+      },
+      ...rest,
+    );
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => (define ? counting : undefined),
+    set: (value: Define) => {
+      define = value;
+    },
+  });
   const look = () => {
-    if (document.querySelector('[role="button"]')) record.firstButtonAt = performance.now();
-    else requestAnimationFrame(look);
+    if (document.querySelector('[role="button"]')) {
+      record.firstButtonAt = performance.now();
+      record.modulesAtButton = record.modules;
+    } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
 
+/** A page of no script work that fetches the given files (as the first page does) and then draws one button. */
+function barePage(files: readonly string[]): string {
+  const fetches = `Promise.all(${JSON.stringify(files)}.map((file) => fetch(file).then((answer) => answer.arrayBuffer())))`;
+  const draw = `() => { const button = document.createElement('div'); button.setAttribute('role', 'button'); button.textContent = 'Continue'; document.body.append(button); }`;
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><script>${fetches}.then(${draw});</script></body></html>`;
+}
+
+const BARE_PATH = '/__bare-first-page';
+
+interface Load {
+  ms: number;
+  transferred: number;
+  modules: number;
+}
+
 /** One cold load: a new context, the cache off, timed from the start of the navigation. */
-async function coldLoad(browser: Browser, origin: string, network: typeof PHONE_NETWORK | null) {
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  network: Network | null,
+  bare: string | null,
+): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    if (network) await cdp.send('Network.emulateNetworkConditions', network);
+    if (network) await cdp.send('Network.emulateNetworkConditions', network.conditions);
+    if (bare !== null) {
+      await page.route(`**${BARE_PATH}`, (route) => route.fulfill({ contentType: 'text/html', body: bare }));
+    }
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     let transferred = 0;
@@ -72,17 +186,25 @@ async function coldLoad(browser: Browser, origin: string, network: typeof PHONE_
       transferred += event.encodedDataLength;
     });
     await page.addInitScript({
-      content: `var __name = (target) => target; (${watchFirstButton.toString()})();`,
+      content: `var __name = (target) => target; (${watchFirstScreen.toString()})();`,
     });
-    await page.goto(`${origin}/`);
-    await page.getByRole('button', { name: 'Continue with phone' }).waitFor({ timeout: 60_000 });
-    const shownAt = await page.evaluate(
+    await page.goto(url);
+    const name = bare !== null ? 'Continue' : 'Continue with phone';
+    await page.getByRole('button', { name }).waitFor({ timeout: 120_000 });
+    // What came by the first screen; what the page asks for after it still arrives.
+    const transferredByFirstScreen = transferred;
+    const record = await page.evaluate(
       () =>
-        (window as unknown as { __firstLoad: { firstButtonAt: number | null } }).__firstLoad.firstButtonAt,
+        (window as unknown as { __firstLoad: { firstButtonAt: number | null; modulesAtButton: number } })
+          .__firstLoad,
     );
     if (errors.length) throw new Error(`The page failed: ${errors.join('; ')}`);
-    if (shownAt === null) throw new Error('No button was drawn');
-    return { ms: shownAt, transferred };
+    if (record.firstButtonAt === null) throw new Error('No button was drawn');
+    return {
+      ms: record.firstButtonAt,
+      transferred: transferredByFirstScreen,
+      modules: record.modulesAtButton,
+    };
   } finally {
     await context.close();
   }
@@ -92,63 +214,102 @@ interface Variant {
   name: string;
   root: string;
   compress: boolean;
+  /** Served only on these networks (every one when absent). */
+  networks?: readonly (Network | null)[];
+  /** The bare page's HTML, for the bare variant. */
+  bare?: string;
 }
 
 const firstLoad: Bench = {
   name: 'first load',
   run: async ({ quick }) => {
     const root = 'dist';
-    const reference = process.env.FIRST_LOAD_REFERENCE;
     const loads = quick ? 1 : 5;
+    let ok = true;
 
     console.log('first load of the browser build');
-    const bytes = scriptBytes(root);
+    const scripts = firstPageScripts(root);
+    const bytes = bytesOf(root, scripts);
+    const sizeOk = bytes.gzip < AIM_GZIP_BYTES;
+    ok &&= sizeOk;
     console.log(
-      `  script: ${kb(bytes.raw)}, gzip ${kb(bytes.gzip)} (aim ${kb(AIM_GZIP_BYTES)}), brotli ${kb(bytes.brotli)}`,
+      `  first page's scripts (${scripts.length}): ${kb(bytes.raw)}, gzip ${kb(bytes.gzip)}, brotli ${kb(bytes.brotli)}` +
+        ` — ${sizeOk ? 'under' : 'NOT under'} the aim of ${kb(AIM_GZIP_BYTES)} gzip`,
     );
+    const fonts = preloadedFonts(root);
+    console.log(`  fonts preloaded: ${fonts.length}, gzip ${kb(bytesOf(root, fonts).gzip)}`);
+    // One load of each is too few to judge by; the quick run leaves the reference out.
+    const reference = quick ? null : referenceBuild(resolve(__dirname, '../..'));
     if (reference) {
-      const before = scriptBytes(reference);
+      const before = bytesOf(reference, firstPageScripts(reference));
       console.log(
-        `  reference script: ${kb(before.raw)}, gzip ${kb(before.gzip)}, brotli ${kb(before.brotli)}`,
+        `  reference's first page's scripts: ${kb(before.raw)}, gzip ${kb(before.gzip)}, brotli ${kb(before.brotli)}`,
       );
+    } else {
+      console.log(`  no reference build (${quick ? 'quick run' : 'its commit is not in this clone'})`);
     }
 
+    const networks = [null, PHONE_NETWORK, SLOW_3G];
     const variants: Variant[] = [
       { name: 'this build, compressed', root, compress: true },
-      { name: 'this build, as it is', root, compress: false },
-      ...(reference ? [{ name: 'reference build, as it is', root: reference, compress: false }] : []),
+      // Three megabytes at 1.6 Mbit/s would take the run's time for a known answer.
+      { name: 'this build, as it is', root, compress: false, networks: [null, PHONE_NETWORK] },
+      ...(reference ? [{ name: 'reference build, compressed', root: reference, compress: true }] : []),
+      { name: 'bare page, same bytes', root, compress: true, bare: barePage([...scripts, ...fonts]) },
     ];
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-    let ok = true;
     try {
-      for (const network of [null, PHONE_NETWORK]) {
-        console.log(
-          `  cold first screen, ${network ? 'emulated phone network' : 'loopback'}, median of ${loads}:`,
-        );
-        const results = variants.map(() => ({ ms: [] as number[], transferred: 0 }));
+      for (const network of networks) {
+        console.log(`  cold first screen, ${network ? network.name : 'loopback'}, median of ${loads}:`);
+        const shown = variants.filter((variant) => !variant.networks || variant.networks.includes(network));
+        const results = shown.map(() => ({ ms: [] as number[], transferred: 0, modules: 0 }));
         // The variants take turns, so that each meets the same load on the machine.
         for (let load = 0; load < loads; load += 1) {
-          for (const [i, variant] of variants.entries()) {
+          for (const [i, variant] of shown.entries()) {
             const server = await startServer(PORT, variant.root, { compress: variant.compress });
             try {
-              const { ms, transferred } = await coldLoad(browser, `http://127.0.0.1:${PORT}`, network);
+              const origin = `http://127.0.0.1:${PORT}`;
+              const url = variant.bare ? `${origin}${BARE_PATH}` : `${origin}/`;
+              const { ms, transferred, modules } = await coldLoad(
+                browser,
+                url,
+                network,
+                variant.bare ?? null,
+              );
               results[i].ms.push(ms);
               results[i].transferred = transferred;
+              results[i].modules = modules;
             } finally {
               server.closeAllConnections();
               await new Promise((done) => server.close(done));
             }
           }
         }
-        for (const [i, variant] of variants.entries()) {
+        const medianOf = (name: string) => median(results[shown.findIndex((v) => v.name === name)].ms);
+        const bare = medianOf('bare page, same bytes');
+        for (const [i, variant] of shown.entries()) {
+          const ms = median(results[i].ms);
+          const modules = variant.bare ? '' : `, ${results[i].modules} modules set up`;
           console.log(
-            `    ${variant.name.padEnd(28)} ${median(results[i].ms).toFixed(0).padStart(6)} ms` +
-              `  (${kb(results[i].transferred)} transferred)`,
+            `    ${variant.name.padEnd(28)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / bare).toFixed(1)}x bare` +
+              `  (${kb(results[i].transferred)} by then${modules})`,
           );
         }
-        if (network && median(results[0].ms) >= median(results[1].ms)) {
+        if (
+          network === PHONE_NETWORK &&
+          medianOf('this build, compressed') >= medianOf('this build, as it is')
+        ) {
           console.log('  compression did not make the first screen faster on the phone network');
           ok = false;
+        }
+        if (network === SLOW_3G && reference) {
+          const ratio = medianOf('this build, compressed') / medianOf('reference build, compressed');
+          const fast = ratio <= MAX_SLOW_RATIO;
+          console.log(
+            `  this build on slow 3G: ${ratio.toFixed(2)}x the reference, ` +
+              (fast ? 'ok' : `too slow (more than ${MAX_SLOW_RATIO}x)`),
+          );
+          ok &&= fast;
         }
       }
     } finally {

@@ -13,7 +13,7 @@ import { runFirstAuthWelcome, type WelcomeTargets } from './firstAuthWelcome';
 import { getAccountInitialRoute, getInviteAcceptRoute } from './firstRoute';
 import { navigationRef } from './navigationRef';
 import { withScreenBoundary } from './screenBoundary';
-import { accountScreens } from './screens';
+import { accountScreens } from './accountScreens';
 import type { AccountRouteName, AccountStackParamList, SharedItem } from './types';
 import { isSharedPicture, useShareIntake } from './useShareIntake';
 

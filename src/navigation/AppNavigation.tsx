@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { AppAlert, AppLoader, InviteError } from '@/components/shared';
@@ -24,9 +24,15 @@ import {
   getWalkthroughThunk,
   logoutThunk,
 } from '@/thunks';
-import { loadFonts, registerAnalytics, sendAnalytics, sendLoyalUserAnalytics } from '@/utils';
+import {
+  loadFirstScreenFonts,
+  loadLaterFonts,
+  registerAnalytics,
+  sendAnalytics,
+  sendLoyalUserAnalytics,
+} from '@/utils';
 
-import { AccountNavigation } from './AccountNavigation';
+import { lazyAccountStack, loadAccountStack } from './accountStack';
 import { AuthNavigation } from './AuthNavigation';
 import { errorAdapter } from './errorAdapter';
 import { parseInviteLink } from './inviteLink';
@@ -37,8 +43,8 @@ import { navigationRef } from './navigationRef';
 const task = async <T,>(operation: () => Promise<T>): Promise<T> => operation();
 
 /**
- * Start-up and what the whole screen shows: the loading screen until fonts, the stored sign-in, the opening link
- * and the push permission have settled; then the start-up error, the invalid-invitation screen, or one of the two
+ * Start-up and what the whole screen shows: the loading screen until the first screens' fonts, the stored sign-in,
+ * the opening link and the push permission have settled; then the start-up error, the invalid-invitation screen, or one of the two
  * stacks with the toast host. Invitation links are read at start and whenever a new one reaches the app.
  */
 export function AppNavigation() {
@@ -53,6 +59,7 @@ export function AppNavigation() {
   const [currentLink, setCurrentLink] = useState<string>();
   const lastHandledLink = useRef<string | null>(null);
   const linkQueue = useRef<Promise<void>>(Promise.resolve());
+  const [AccountStack] = useState(lazyAccountStack);
 
   useEffect(() => {
     sendAnalytics('opened');
@@ -112,6 +119,8 @@ export function AppNavigation() {
     const checkSignIn = async (): Promise<string> => {
       try {
         await dispatch(checkAuthThunk());
+        // Signed in: the signed-in screens load while the rest of start-up runs.
+        if (selectIsAuth(appStore.getState())) loadAccountStack().catch(() => undefined);
         return '';
       } catch (error) {
         const { isAuth: signInRefused, message } = errorAdapter(error);
@@ -128,7 +137,7 @@ export function AppNavigation() {
     };
 
     const [, signIn, opening] = await Promise.allSettled([
-      task(loadFonts),
+      task(loadFirstScreenFonts),
       task(checkSignIn),
       task(readOpeningLink),
       task(askAtStart),
@@ -165,6 +174,14 @@ export function AppNavigation() {
     handleLink(currentLink);
   }, [loading, currentLink, handleLink]);
 
+  // Once the first screen shows: the other font faces, and (signed out) the signed-in screens, so that signing in
+  // does not wait for them.
+  useEffect(() => {
+    if (loading) return;
+    loadLaterFonts();
+    if (!isAuth) loadAccountStack().catch(() => undefined);
+  }, [loading, isAuth]);
+
   const tryAgain = useCallback(() => {
     setLoading(true);
     setAttempt((count) => count + 1);
@@ -180,7 +197,13 @@ export function AppNavigation() {
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
-      {isAuth ? <AccountNavigation /> : <AuthNavigation />}
+      {isAuth ? (
+        <Suspense fallback={<AppLoader />}>
+          <AccountStack />
+        </Suspense>
+      ) : (
+        <AuthNavigation />
+      )}
       <AppAlert />
     </NavigationContainer>
   );

@@ -1,6 +1,7 @@
 import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
-import { accountScreens, authScreens } from './screens';
+import { accountRouteNames } from './routeNames';
+import { authScreens } from './screens';
 
 type RootParamList = ReactNavigation.RootParamList;
 
@@ -12,7 +13,7 @@ const pathOf = (name: string): string =>
     .toLowerCase();
 
 const screens = Object.fromEntries(
-  [...Object.keys(authScreens), ...Object.keys(accountScreens)].map((name) => [name, pathOf(name)]),
+  [...Object.keys(authScreens), ...accountRouteNames].map((name) => [name, pathOf(name)]),
 ) as PathConfigMap<RootParamList>;
 
 /**

@@ -1,22 +1,19 @@
 import { loadAsync } from 'expo-font';
 
-// Styles name the faces by these keys.
-export const fontFaces = {
-  'futura-300': require('../assets/fonts/FuturaLT/FuturaLT-Light.ttf'),
-  'futura-300-italic': require('../assets/fonts/FuturaLT/FuturaLT-LightOblique.ttf'),
-  'futura-400': require('../assets/fonts/FuturaLT/FuturaLT-Book.ttf'),
-  'futura-400-italic': require('../assets/fonts/FuturaLT/FuturaLT-BookOblique.ttf'),
-  'futura-500': require('../assets/fonts/FuturaLT/FuturaLT.ttf'),
-  'futura-500-italic': require('../assets/fonts/FuturaLT/FuturaLT-Oblique.ttf'),
-  'futura-700': require('../assets/fonts/FuturaLT/FuturaLT-Bold.ttf'),
-  'futura-700-italic': require('../assets/fonts/FuturaLT/FuturaLT-BoldOblique.ttf'),
-  'futura-800': require('../assets/fonts/FuturaLT/FuturaLT-ExtraBold.ttf'),
-  'futura-800-italic': require('../assets/fonts/FuturaLT/FuturaLT-ExtraBoldOblique.ttf'),
-  'futura-900': require('../assets/fonts/FuturaLT/FuturaLT-Heavy.ttf'),
-  'futura-900-italic': require('../assets/fonts/FuturaLT/FuturaLT-HeavyOblique.ttf'),
-} as const;
+import { FIRST_SCREEN_FACES, fontFaces, type FontFaceName } from './fontFaces';
 
-export type FontFaceName = keyof typeof fontFaces;
+export { FIRST_SCREEN_FACES, fontFaces, type FontFaceName };
 
-/** Registers the app's twelve faces; completes when all are loaded. */
-export const loadFonts = (): Promise<void> => loadAsync(fontFaces);
+const facesWhere = (first: boolean) =>
+  Object.fromEntries(
+    Object.entries(fontFaces).filter(([name]) => FIRST_SCREEN_FACES.includes(name as FontFaceName) === first),
+  );
+
+/** Registers the faces of the first screens; completes when they are loaded. */
+export const loadFirstScreenFonts = (): Promise<void> => loadAsync(facesWhere(true));
+
+/**
+ * Registers the other faces, once the first screen shows. Nothing waits for them: a text drawn before its face
+ * has come shows in the system's font, and a face that fails to load stays so.
+ */
+export const loadLaterFonts = (): Promise<void> => loadAsync(facesWhere(false)).catch(() => undefined);
