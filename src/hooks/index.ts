@@ -11,3 +11,4 @@ export * from './useMeasure';
 export * from './useTitle';
 export * from './useQuizDuration';
 export * from './useFirebaseMessaging';
+export * from './useToastClearance';
