@@ -5,7 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader, Loader } from '@/components/shared';
 import { EWalkthroughStep } from '@/constants';
-import { useAppDispatch, useInputFocusAfterNavigationTransition, useWalkthroughCompleted } from '@/hooks';
+import {
+  useAppDispatch,
+  useInputFocusAfterNavigationTransition,
+  useToastClearance,
+  useWalkthroughCompleted,
+} from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps, AccountStackParamList } from '@/navigation/types';
 import { createPostThunk, getCircleMembersThunk, refreshPostThunk, updatePostThunk } from '@/thunks';
@@ -214,6 +219,7 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
   };
 
   const changePhotos = useCallback((update: PhotosUpdate) => setPhotos(update), []);
+  const { ref: toastClearanceRef, onLayout: onToastClearanceLayout } = useToastClearance();
 
   return (
     <BottomSheetModalProvider>
@@ -270,7 +276,11 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
             />
           )}
         </ScrollView>
-        <View style={[styles.bar, { paddingBottom: bottom }]}>
+        <View
+          style={[styles.bar, { paddingBottom: bottom }]}
+          ref={toastClearanceRef}
+          onLayout={onToastClearanceLayout}
+        >
           <AddPhoto value={photos} onChange={changePhotos} />
           <View style={styles.barDivider} />
           <AddMention value={mentions} onChange={setMentions} users={users} />

@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
+import { NAME_MAX_LENGTH } from '@/constants';
 import { capitalizeFirstLetter } from '@/utils';
 
 import { colors, styles } from './styles';
@@ -26,6 +27,7 @@ export function NameField({ value, onChange }: NameFieldProps) {
           placeholderTextColor={colors.placeholder}
           autoCapitalize="words"
           autoFocus
+          maxLength={NAME_MAX_LENGTH}
           accessibilityLabel="Your name"
           style={styles.input}
         />

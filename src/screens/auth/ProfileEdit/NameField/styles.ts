@@ -23,9 +23,13 @@ export const styles = StyleSheet.create({
     flex: 1,
     height: 40,
     ...fieldStyles.value,
+    // The underline shows the focus; a browser's own frame around the field would touch the label above.
+    outlineWidth: 0,
   },
   clear: {
     width: 20,
     height: 20,
+    // Drawn in the light text colour: the page behind it is dark.
+    tintColor: '#FAF9F6',
   },
 });
