@@ -41,6 +41,10 @@ type Params = AccountStackParamList['CreatePost'];
 const sameList = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((id, index) => id === b[index]);
 
+/** The text box's height: a few lines at first, growing with the text up to this. */
+const TEXT_MIN_HEIGHT = 96;
+const TEXT_MAX_HEIGHT = 320;
+
 /** Writes a new post for one or several spaces at once, or edits one post. */
 export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost'>) {
   const dispatch = useAppDispatch();
@@ -51,6 +55,7 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
   const [ready, setReady] = useState(false);
   const [sending, setSending] = useState(false);
   const [text, setText] = useState('');
+  const [textHeight, setTextHeight] = useState(TEXT_MIN_HEIGHT);
   const [date, setDate] = useState<string | null>(null);
   const [isImportant, setIsImportant] = useState(false);
   const [circleIds, setCircleIds] = useState<string[]>([]);
@@ -251,7 +256,18 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
             autoCapitalize="sentences"
             placeholder={i18n('postTextPlaceholder')}
             placeholderTextColor="#9B9896"
-            style={[styles.text, text.length > LARGE_TEXT_MAX_LENGTH && styles.textSmall]}
+            // The box grows with its text, so that what is typed stays in sight, up to a height past which it
+            // scrolls within itself.
+            onContentSizeChange={(event) =>
+              setTextHeight(
+                Math.min(TEXT_MAX_HEIGHT, Math.max(TEXT_MIN_HEIGHT, event.nativeEvent.contentSize.height)),
+              )
+            }
+            style={[
+              styles.text,
+              text.length > LARGE_TEXT_MAX_LENGTH && styles.textSmall,
+              { height: textHeight },
+            ]}
             accessibilityLabel="Post text"
           />
           {photos.length > 0 && <PhotosList value={photos} onChange={changePhotos} />}

@@ -15,7 +15,6 @@ export const styles = StyleSheet.create({
   },
   text: {
     marginTop: 16,
-    minHeight: 96,
     fontFamily: 'futura-400',
     fontSize: 24,
     color: '#0D0606',
