@@ -156,3 +156,20 @@ export async function expectFocusWithoutFrame(field: Locator) {
   });
   expect(outline, 'the browser’s frame around the focused field').toBe('none');
 }
+
+/** Two fingers spread apart on the element's middle, as a person zooms a photo in. */
+export async function pinchOut(page: Page, element: Locator) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('nothing to pinch');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const session = await page.context().newCDPSession(page);
+  const fingers = (spread: number) => [
+    { x: centre.x - spread, y: centre.y, id: 1 },
+    { x: centre.x + spread, y: centre.y, id: 2 },
+  ];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (let spread = 30; spread <= 150; spread += 10)
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
