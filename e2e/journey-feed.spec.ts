@@ -13,6 +13,7 @@ import {
 } from './fixtures';
 import {
   expectAppFont,
+  expectFocusWithoutFrame,
   expectTextsWithinWidth,
   expectToastAbove,
   shownGalleryPicture,
@@ -278,6 +279,7 @@ test('the composer: its text box grows with the text, and a message rests above 
 }, testInfo) => {
   await openComposer(page);
   const text = page.getByLabel('Post text');
+  await expectFocusWithoutFrame(text);
   const emptyHeight = (await text.boundingBox())?.height ?? 0;
   await text.fill(Array.from({ length: 6 }, (_, line) => `Line ${line + 1} of the trip`).join('\n'));
   // Every line is in sight: the box is as tall as its text, so nothing has scrolled out of it.

@@ -19,6 +19,8 @@ export const styles = StyleSheet.create({
     fontSize: 24,
     color: '#0D0606',
     textAlignVertical: 'top',
+    // The page is the box: the caret shows the focus, not a browser's frame around the text.
+    outlineWidth: 0,
   },
   textSmall: {
     fontSize: 16,
