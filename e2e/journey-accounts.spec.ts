@@ -261,12 +261,17 @@ test('signing up as a person meets it: a message above the buttons, a new code t
   await expect(page).toHaveURL(/\/profile-edit$/);
 
   const name = page.getByLabel('Your name');
+  const underline = () =>
+    name.evaluate((field) => getComputedStyle(field.parentElement ?? field).borderBottomColor);
   await expectFocusWithoutFrame(name);
+  const focusedLine = await underline();
   await expect(name).toHaveAttribute('maxlength', String(NAME_MAX_LENGTH));
   await name.fill('a'.repeat(NAME_MAX_LENGTH + 20));
   await expect(name).toHaveValue(`A${'a'.repeat(NAME_MAX_LENGTH - 1)}`);
   // The clear mark can be made out on the dark page (the field's own focus kept out of the picture), and clears.
   await name.blur();
+  // Its underline shows where the focus is.
+  expect(await underline()).not.toBe(focusedLine);
   const clear = page.getByRole('button', { name: 'Clear' });
   await expectStandsOut(page, clear);
   await clear.click();

@@ -152,7 +152,10 @@ export async function expectFocusWithoutFrame(field: Locator) {
   await expect(field).toBeFocused();
   const outline = await field.evaluate((element) => {
     const style = getComputedStyle(element);
-    return style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0 ? 'none' : style.outline;
+    // A browser draws an outline of style "auto" whatever its width.
+    const drawn =
+      style.outlineStyle !== 'none' && (style.outlineStyle === 'auto' || parseFloat(style.outlineWidth) > 0);
+    return drawn ? style.outline : 'none';
   });
   expect(outline, 'the browser’s frame around the focused field').toBe('none');
 }

@@ -20,6 +20,7 @@ export const styles = StyleSheet.create({
     color: '#0D0606',
     textAlignVertical: 'top',
     // The page is the box: the caret shows the focus, not a browser's frame around the text.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   textSmall: {

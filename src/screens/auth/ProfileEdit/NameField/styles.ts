@@ -19,11 +19,16 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     ...fieldStyles.underline,
   },
+  // The underline turns light while the field has the focus.
+  inputRowFocused: {
+    borderBottomColor: fieldStyles.value.color,
+  },
   input: {
     flex: 1,
     height: 40,
     ...fieldStyles.value,
     // The underline shows the focus; a browser's own frame around the field would touch the label above.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   clear: {
