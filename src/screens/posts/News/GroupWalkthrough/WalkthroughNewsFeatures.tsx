@@ -28,7 +28,7 @@ export function WalkthroughNewsFeatures({ shortcutsRef }: { shortcutsRef?: RefOb
 
   return (
     <GuideVeil testID="group-walkthrough-news-features">
-      <View style={[styles.shortcuts, { top }]}>
+      <View style={[styles.shortcuts, { top }]} testID="guide-shortcuts">
         <TopNavigation isLight />
         <TouchBlocker />
       </View>
