@@ -9,10 +9,11 @@ import {
   resetFake,
   test,
 } from './fixtures';
-import { expectAppFont } from './journeyHelpers';
+import { expectAppFont, expectFocusWithoutFrame, expectStandsOut, expectToastAbove } from './journeyHelpers';
 
 import { DEMO_OTP, DEMO_PHONE_NUMBER } from '../fake-server/demo';
 import { EAsyncStorageKey } from '../src/constants/enums';
+import { NAME_MAX_LENGTH } from '../src/constants/limits';
 
 // The address of the product's page that About shows (the app's setting); its host does not resolve here.
 const ABOUT_SITE = /^https:\/\/www\.example\.com\/india/;
@@ -100,7 +101,7 @@ test('a new number: Google is not offered in the browser, a wrong code fails, th
   await expectInsideScreen(page, googleMessage);
   await expect(page).toHaveURL(/\/onboarding$/);
 
-  // The message lies over the buttons at the bottom and still lets a tap through to them.
+  // The message leaves the buttons at the bottom free to tap.
   await expect(googleMessage).toBeInViewport();
   await page.getByRole('button', { name: 'Continue with phone' }).click({ timeout: 1_000 });
   await expect(page).toHaveURL(/\/phone-auth$/);
@@ -228,4 +229,51 @@ test('the demo user signs in, edits and saves the own profile, finds About witho
   await expect(page).toHaveURL(/\/news$/);
 
   await logOut(page);
+});
+
+test('signing up as a person meets it: a message above the buttons, a new code typed after Resend, a name field that shows its focus, stops at the limit and clears', async ({
+  page,
+}, testInfo) => {
+  const number = testInfo.project.name === 'phone' ? '5550002345' : '5550006789';
+  // The resend countdown runs out at once when the clock is moved on.
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+
+  // The message about Google lies above the sign-in buttons, not over them.
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  await expectToastAbove(
+    page,
+    page.getByRole('alert').filter({ hasText: 'Google sign-in is not available in the browser' }),
+    [
+      page.getByRole('button', { name: 'Continue with Google' }),
+      page.getByRole('button', { name: 'Continue with phone' }),
+    ],
+  );
+
+  await openCodeScreen(page, number);
+  await page.clock.runFor(61_000);
+  const resent = page.waitForResponse((response) => response.url().endsWith('/core/v1/otp/send'));
+  await page.getByRole('button', { name: 'Resend' }).click();
+  expect((await resent).ok()).toBe(true);
+  // The new code goes straight into the cells, with no tap on them first.
+  await page.keyboard.type(DEMO_OTP);
+  await expect(page).toHaveURL(/\/profile-edit$/);
+
+  const name = page.getByLabel('Your name');
+  const underline = () =>
+    name.evaluate((field) => getComputedStyle(field.parentElement ?? field).borderBottomColor);
+  await expectFocusWithoutFrame(name);
+  const focusedLine = await underline();
+  await expect(name).toHaveAttribute('maxlength', String(NAME_MAX_LENGTH));
+  await name.fill('a'.repeat(NAME_MAX_LENGTH + 20));
+  await expect(name).toHaveValue(`A${'a'.repeat(NAME_MAX_LENGTH - 1)}`);
+  // The clear mark can be made out on the dark page (the field's own focus kept out of the picture), and clears.
+  await name.blur();
+  // Its underline shows where the focus is.
+  expect(await underline()).not.toBe(focusedLine);
+  const clear = page.getByRole('button', { name: 'Clear' });
+  await expectStandsOut(page, clear);
+  await clear.click();
+  await expect(name).toHaveValue('');
 });

@@ -10,7 +10,13 @@ import {
   signInAs,
   test,
 } from './fixtures';
-import { expectAppFont, expectStandsOut, shownGalleryPicture } from './journeyHelpers';
+import {
+  expectAppFont,
+  expectStandsOut,
+  expectToastAbove,
+  pinchOut,
+  shownGalleryPicture,
+} from './journeyHelpers';
 
 test.beforeAll(async ({ request }) => {
   await resetFake(request);
@@ -283,4 +289,84 @@ test('the photo albums, a space’s photos grid, and the timeline photos, each f
   await page.getByTestId('space-photo').click();
   await expect(page).toHaveURL(/\/space-image-gallery$/);
   await expectPictureSeen(shownGalleryPicture(page));
+});
+
+test('messages rest above "ADD MEDIA" and the group chooser; a zoomed photo comes back whole with its comments; share says it cannot', async ({
+  page,
+}) => {
+  // The refusals below are made here; the browser logs each as a failed resource.
+  allowConsoleErrors(page, [/status of 500 .* @ .*\/(media|core)\/v1\//]);
+  const refuse = (pattern: RegExp, method: string) =>
+    page.route(pattern, (route) =>
+      route.request().method() === method
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+        : route.fallback(),
+    );
+
+  // The album's own screen and the screen that adds media: a failure's message above "ADD MEDIA".
+  await openAlbum(page, 'Summer at the lake');
+  const details = page.getByTestId('album-details-screen');
+  const chooser = page.waitForEvent('filechooser');
+  await details.getByRole('button', { name: 'ADD MEDIA' }).click();
+  await (await chooser).setFiles([makePng('pier.png', [40, 90, 160])]);
+  await expect(page).toHaveURL(/\/album-add-photo$/);
+  const adding = page.getByTestId('album-add-photo-screen');
+  await expect(adding.getByTestId('photo-uploading')).toHaveCount(0);
+  await refuse(/\/media\/v1\/albums\/[^/]+$/, 'PUT');
+  await adding.getByRole('button', { name: 'Save' }).click();
+  await expectToastAbove(page, page.getByRole('alert').filter({ hasText: 'Something went wrong' }), [
+    adding.getByRole('button', { name: 'ADD MEDIA' }),
+  ]);
+  await refuse(/\/media\/v1\/albums\/[^/?]+$/, 'GET');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/album-details$/);
+  await expectToastAbove(page, page.getByRole('alert').filter({ hasText: 'Something went wrong' }), [
+    details.getByRole('button', { name: 'ADD MEDIA' }),
+  ]);
+  await page.unrouteAll();
+
+  // A new album: a failure after a group is chosen leaves the chooser free.
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Create' }).click();
+  await page.getByRole('button', { name: 'New photo album' }).click();
+  await expect(page).toHaveURL(/\/create-album$/);
+  await refuse(/\/core\/v1\/members\?/, 'GET');
+  const spaces = page.getByRole('button', { name: /^Share album with my Groups/ });
+  await spaces.click();
+  await page.getByRole('checkbox', { name: 'The Bennetts' }).click();
+  await expectToastAbove(page, page.getByRole('alert').filter({ hasText: 'Something went wrong' }), [spaces]);
+  await page.unrouteAll();
+
+  // A photo full screen: this browser shares no files, and says so.
+  await openAlbum(page, 'Summer at the lake');
+  await details
+    .getByTestId(/^file-/)
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/album-gallery$/);
+  await expectPictureSeen(shownGalleryPicture(page));
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expectInsideScreen(
+    page,
+    page.getByRole('alert').filter({ hasText: 'Sharing photos and videos is not available in this browser' }),
+  );
+
+  // Zoomed in with two fingers, the photo comes back whole when its comments open.
+  const picture = shownGalleryPicture(page);
+  const width = page.viewportSize()?.width ?? 0;
+  await pinchOut(page, picture);
+  await expect
+    .poll(async () => (await picture.boundingBox())?.width ?? 0, { message: 'the zoomed photo’s width' })
+    .toBeGreaterThan(width * 1.5);
+  await shownPage(page).getByRole('button', { name: 'Comments' }).click();
+  await expect(shownPage(page).getByTestId('comment-input')).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        const box = await picture.boundingBox();
+        return box ? box.x >= -1 && box.x + box.width <= width + 1 : false;
+      },
+      { message: 'the photo lies whole within the screen’s width' },
+    )
+    .toBe(true);
 });

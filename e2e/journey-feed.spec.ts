@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import {
+  allowConsoleErrors,
   expect,
   expectInsideScreen,
   expectPictureSeen,
@@ -8,8 +9,15 @@ import {
   resetFake,
   signInAs,
   test,
+  tokenFor,
 } from './fixtures';
-import { expectAppFont, shownGalleryPicture } from './journeyHelpers';
+import {
+  expectAppFont,
+  expectFocusWithoutFrame,
+  expectTextsWithinWidth,
+  expectToastAbove,
+  shownGalleryPicture,
+} from './journeyHelpers';
 
 import { DEMO_IDS } from '../fake-server/demo';
 
@@ -264,4 +272,89 @@ test('leaving the composer while its post is sent: the late answer moves nobody'
   await page.clock.runFor(5_000);
   await expect(page).toHaveURL(/\/spaces$/);
   await expect(page.getByRole('heading', { name: 'My Groups' })).toBeVisible();
+});
+
+test('the composer: its text box grows with the text, and a message rests above "Add Photo" and "Mention people"', async ({
+  page,
+}, testInfo) => {
+  await openComposer(page);
+  const text = page.getByLabel('Post text');
+  await expectFocusWithoutFrame(text);
+  const emptyHeight = (await text.boundingBox())?.height ?? 0;
+  await text.fill(Array.from({ length: 6 }, (_, line) => `Line ${line + 1} of the trip`).join('\n'));
+  // Every line is in sight: the box is as tall as its text, so nothing has scrolled out of it.
+  await expect
+    .poll(() => text.evaluate((box) => box.scrollHeight - box.clientHeight), {
+      message: 'height of the text hidden inside the box',
+    })
+    .toBeLessThanOrEqual(1);
+  expect((await text.boundingBox())?.height ?? 0).toBeGreaterThan(emptyHeight);
+  await expectInsideScreen(page, text);
+  await page.screenshot({ path: testInfo.outputPath('composer.png') });
+
+  // Sent without a space: the message leaves the bar's buttons free.
+  await page.getByRole('button', { name: 'Post', exact: true }).click();
+  await expectToastAbove(page, page.getByRole('alert').filter({ hasText: 'Group required' }), [
+    page.getByRole('button', { name: 'Add Photo' }),
+    page.getByRole('button', { name: 'Mention people' }),
+  ]);
+});
+
+test('a message on the feed rests above its bottom bar and "+"', async ({ page }) => {
+  // The feed's first page fails once: the browser logs the refused request.
+  allowConsoleErrors(page, [/status of 500 .* @ .*\/timeline\/v1\/posts/]);
+  let failed = false;
+  await page.route(/\/timeline\/v1\/posts\?/, (route) => {
+    if (failed) return route.fallback();
+    failed = true;
+    return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/news$/);
+  await expectToastAbove(page, page.getByRole('alert').filter({ hasText: 'Something went wrong' }), [
+    page.getByRole('button', { name: 'Create' }),
+    page.getByRole('tab', { name: 'News' }),
+    page.getByRole('tab', { name: 'Groups' }),
+  ]);
+});
+
+test('long words in a post, its comments and a profile break inside the screen', async ({
+  page,
+  request,
+}) => {
+  const long = 'Pneumonoultramicroscopic'.repeat(4);
+  const headers = { Authorization: `Bearer ${await tokenFor(request)}` };
+  expect((await request.put('/core/v1/profile', { headers, data: { firstName: long } })).ok()).toBe(true);
+  const comment = await request.post('/timeline/v1/comments', {
+    headers,
+    data: { postId: P.photos, text: long },
+  });
+  expect(comment.ok()).toBe(true);
+  const post = await request.post('/timeline/v1/posts', {
+    headers,
+    data: { text: `${long} ${long}`, circleIds: [DEMO_IDS.circles.bennetts] },
+  });
+  expect(post.ok()).toBe(true);
+  const [{ id: postId }] = ((await post.json()) as { result: { id: string }[] }).result;
+  const { id: commentId } = ((await comment.json()) as { result: { id: string } }).result;
+
+  await page.goto('/');
+  await expect(page.getByText(long.slice(0, 24)).first()).toBeVisible();
+  await expectTextsWithinWidth(page);
+  await page.getByText('Sunday pancakes with Maya 🥞').click();
+  await expect(page).toHaveURL(/\/post-details$/);
+  await expect(page.getByTestId('post-details-screen').getByText(long).first()).toBeVisible();
+  await expectTextsWithinWidth(page);
+  await page.goBack();
+  await page.getByRole('button', { name: 'My profile' }).click();
+  await expect(page).toHaveURL(/\/account-profile$/);
+  await expectTextsWithinWidth(page);
+
+  // The later journeys of this file find the family as it was.
+  for (const undone of [
+    await request.put('/core/v1/profile', { headers, data: { firstName: 'Maya' } }),
+    await request.delete(`/timeline/v1/posts/${postId}`, { headers }),
+    await request.delete(`/timeline/v1/comments/${commentId}`, { headers }),
+  ])
+    expect(undone.ok()).toBe(true);
 });

@@ -10,9 +10,16 @@ import {
   signInAs,
   test,
 } from './fixtures';
-import { coversNone, expectAppFont, soonCoversNone } from './journeyHelpers';
+import {
+  coversNone,
+  expectAppFont,
+  expectFocusWithoutFrame,
+  expectToastAbove,
+  soonCoversNone,
+} from './journeyHelpers';
 
-import { DEMO_HASHES, DEMO_OTP } from '../fake-server/demo';
+import { DEMO_HASHES, DEMO_IDS, DEMO_OTP } from '../fake-server/demo';
+import { SPACE_TITLE_MAX_LENGTH } from '../src/constants/limits';
 
 test.beforeAll(async ({ request }) => {
   await resetFake(request);
@@ -266,4 +273,71 @@ test('an invitation link opened signed in is accepted at once', async ({ page, r
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'My Groups' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Book Club' })).toBeVisible();
+});
+
+test('the wizard’s name field: its own focus line, the server’s limit, and a name of blanks offers no "Continue"', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Groups' }).click();
+  await page.getByRole('button', { name: 'Create New Group' }).click();
+  await expect(page).toHaveURL(/\/account-space-create$/);
+
+  const name = page.getByLabel('Put the name');
+  const underline = () => name.evaluate((field) => parseFloat(getComputedStyle(field).borderBottomWidth));
+  const resting = await underline();
+  await expectFocusWithoutFrame(name);
+  // The focus shows as a thicker underline instead.
+  expect(await underline()).toBeGreaterThan(resting);
+  await expect(name).toHaveAttribute('maxlength', String(SPACE_TITLE_MAX_LENGTH));
+
+  await name.fill('   ');
+  await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+  await name.fill('Cousins');
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+});
+
+test('the group guide’s last step draws its shortcuts over the real ones, and its farewell rests above the bottom bar', async ({
+  page,
+  request,
+}, testInfo) => {
+  // Tom joined by an invitation: his first visit to a space starts the guide.
+  await signInAs(page, request, DEMO_IDS.phones.tom);
+  await openSpace(page, 'The Bennetts');
+  const step = (testID: string) => page.getByTestId(testID);
+  await step('group-walkthrough-sections').getByRole('button', { name: 'Next' }).click();
+  await step('group-walkthrough-back').getByRole('button', { name: 'Back to groups' }).click();
+  await step('group-walkthrough-go-to-news').getByRole('button', { name: 'Next' }).click();
+  await step('group-walkthrough-news-welcome').getByRole('button', { name: 'Next' }).click();
+  await step('group-walkthrough-news-plus').getByRole('button', { name: 'Next' }).click();
+
+  // The feed opened on top of the one the app started with, which lies hidden below it.
+  const feed = page.getByTestId('news-screen').last();
+  const features = feed.getByTestId('group-walkthrough-news-features');
+  await expect(features).toBeVisible();
+  for (const label of ['Albums', 'Family Tree', 'Calendar', 'Recipes']) {
+    const real = await feed.getByRole('button', { name: label, exact: true }).first().boundingBox();
+    const copy = await features.getByRole('button', { name: label, exact: true }).boundingBox();
+    expect(real && copy, `"${label}" on the feed and in the guide`).toBeTruthy();
+    if (!real || !copy) continue;
+    // The copy lies exactly over the real shortcut, so its label shows once.
+    expect(
+      Math.abs(copy.y - real.y),
+      `how far the guide's "${label}" lies from the feed's`,
+    ).toBeLessThanOrEqual(1);
+    expect(
+      Math.abs(copy.x - real.x),
+      `how far the guide's "${label}" lies from the feed's`,
+    ).toBeLessThanOrEqual(1);
+  }
+  await page.screenshot({ path: testInfo.outputPath('guide-last-step.png') });
+
+  await features.getByRole('button', { name: 'Finish guide' }).click();
+  await expectToastAbove(page, page.getByRole('alert').filter({ hasText: /^Guide passed/ }), [
+    page.getByRole('button', { name: 'Create' }),
+    page.getByRole('tab', { name: 'News' }),
+    page.getByRole('tab', { name: 'Groups' }),
+  ]);
 });

@@ -8,9 +8,12 @@ import {
   resetFake,
   signInAs,
   test,
+  tokenFor,
 } from './fixtures';
+import { expectTextsWithinWidth } from './journeyHelpers';
 
 import { DEMO_IDS } from '../fake-server/demo';
+import { NAME_MAX_LENGTH, PERSON_DETAIL_MAX_LENGTH } from '../src/constants/limits';
 
 const { nodes: N, phones } = DEMO_IDS;
 
@@ -328,4 +331,38 @@ test('a viewer is offered no invitation and no member menu, while the members lo
   await expect(page.getByTestId('invite-tin_clara')).toContainText('Aunt Clara');
   await expect(inviteButtons).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Options for/ })).toHaveCount(0);
+});
+
+test('a person’s long words break inside the screen on the details, and the form stops each field at its limit', async ({
+  page,
+  request,
+}, testInfo) => {
+  const long = 'Wolfeschlegelsteinhausen'.repeat(4);
+  const edited = await request.put(`/tree/v1/nodes/${N.tom}`, {
+    headers: { Authorization: `Bearer ${await tokenFor(request)}` },
+    data: { firstName: long, occupation: long, bio: `${long} ${long}` },
+  });
+  expect(edited.ok()).toBe(true);
+  await signInAs(page, request);
+  await openBennettTree(page);
+  await skipTour(page);
+
+  await page.getByRole('button', { name: long, exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Info' })).toBeVisible();
+  await expect(page.getByTestId('row-treeNodeOccupation')).toContainText(long.slice(0, 20));
+  await expectTextsWithinWidth(page);
+  await expectNoSidewaysScroll(page);
+  await page.screenshot({ path: testInfo.outputPath('long-words.png') });
+
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  for (const [label, limit] of [
+    ['Name', NAME_MAX_LENGTH],
+    ['Nationality', PERSON_DETAIL_MAX_LENGTH],
+    ['Occupation', PERSON_DETAIL_MAX_LENGTH],
+    ['Religion', PERSON_DETAIL_MAX_LENGTH],
+  ] as const) {
+    const field = page.getByRole('textbox', { name: label });
+    await field.fill('x'.repeat(limit + 5));
+    await expect(field, `${label} stops at ${limit}`).toHaveValue('x'.repeat(limit));
+  }
 });

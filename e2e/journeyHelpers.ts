@@ -85,3 +85,94 @@ export async function expectStandsOut(page: Page, icon: Locator, minimum = 0.4) 
   }, shot);
   expect(contrast, 'how far the icon’s drawing stands out from its ground').toBeGreaterThanOrEqual(minimum);
 }
+
+/**
+ * The toast comes to rest wholly above every given button (a footer's, a bottom bar's): its lower edge at or above
+ * the highest button's upper edge, so that it lies over none of them.
+ */
+export async function expectToastAbove(page: Page, toast: Locator, buttons: Locator[]) {
+  await expect(toast).toBeVisible();
+  const tops: number[] = [];
+  for (const button of buttons) {
+    const box = await button.boundingBox();
+    expect(box, 'the button has a box').not.toBeNull();
+    if (box) tops.push(box.y);
+  }
+  const highest = Math.min(...tops);
+  await expect
+    .poll(
+      async () => {
+        const box = await toast.boundingBox();
+        return box ? Math.round(box.y + box.height) : Number.POSITIVE_INFINITY;
+      },
+      { message: 'the toast’s lower edge against the highest button’s upper edge' },
+    )
+    .toBeLessThanOrEqual(Math.round(highest));
+}
+
+/**
+ * Every text on the screen stays within the window's width: a long word breaks inside its box instead of running
+ * off the side. Texts in a row that scrolls sideways, and the texts of hidden screens, are left out.
+ */
+export async function expectTextsWithinWidth(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const scrollsSideways = (element: Element) => {
+            for (let node = element.parentElement; node; node = node.parentElement) {
+              const overflow = getComputedStyle(node).overflowX;
+              if ((overflow === 'auto' || overflow === 'scroll') && node.scrollWidth > node.clientWidth + 1)
+                return true;
+            }
+            return false;
+          };
+          const found: string[] = [];
+          for (const element of Array.from(
+            document.querySelectorAll<HTMLElement>('[dir="auto"], input, textarea'),
+          )) {
+            const box = element.getBoundingClientRect();
+            if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight)
+              continue;
+            if (element.closest('[aria-hidden="true"]') || scrollsSideways(element)) continue;
+            if (box.left >= -1 && box.right <= window.innerWidth + 1) continue;
+            const text = (element.innerText || (element as HTMLInputElement).value || '').trim();
+            found.push(`"${text.slice(0, 30)}" from ${Math.round(box.left)} to ${Math.round(box.right)}`);
+          }
+          return found;
+        }),
+      { message: 'texts that run past the side of the window' },
+    )
+    .toEqual([]);
+}
+
+/** The field shows its focus in its own way, not with the browser's frame around it. */
+export async function expectFocusWithoutFrame(field: Locator) {
+  await field.focus();
+  await expect(field).toBeFocused();
+  const outline = await field.evaluate((element) => {
+    const style = getComputedStyle(element);
+    // A browser draws an outline of style "auto" whatever its width.
+    const drawn =
+      style.outlineStyle !== 'none' && (style.outlineStyle === 'auto' || parseFloat(style.outlineWidth) > 0);
+    return drawn ? style.outline : 'none';
+  });
+  expect(outline, 'the browser’s frame around the focused field').toBe('none');
+}
+
+/** Two fingers spread apart on the element's middle, as a person zooms a photo in. */
+export async function pinchOut(page: Page, element: Locator) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('nothing to pinch');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const session = await page.context().newCDPSession(page);
+  const fingers = (spread: number) => [
+    { x: centre.x - spread, y: centre.y, id: 1 },
+    { x: centre.x + spread, y: centre.y, id: 2 },
+  ];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (let spread = 30; spread <= 150; spread += 10)
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}

@@ -1,5 +1,6 @@
 // Albums, album files, file comments and likes ("/media/v1").
 import { EPostSourceType, EReactionType } from '@/constants/enums';
+import { TITLE_MAX_LENGTH } from '@/constants/limits';
 
 import {
   badInput,
@@ -131,7 +132,12 @@ export const mediaRoutes = [
   route('get', '/media/v1/albums/:id', ({ user, params }) => albumView(visibleAlbum(params.id, user.id))),
   route('post', '/media/v1/albums', ({ user, json }) => {
     const body = json();
-    const title = requiredText(body.title, 'param_title_required', 'param_title_invalid', 200).trim();
+    const title = requiredText(
+      body.title,
+      'param_title_required',
+      'param_title_invalid',
+      TITLE_MAX_LENGTH,
+    ).trim();
     const date = optionalDay(body.date, 'param_date_invalid') ?? null;
     const circleIds = idList(body.circleIds, 'param_circle_ids_required', 'param_circle_ids_invalid', false);
     for (const circleId of circleIds) memberCircle(circleId, user.id);
@@ -167,7 +173,7 @@ export const mediaRoutes = [
     const title =
       body.title === undefined
         ? undefined
-        : requiredText(body.title, 'param_title_required', 'param_title_invalid', 200);
+        : requiredText(body.title, 'param_title_required', 'param_title_invalid', TITLE_MAX_LENGTH);
     const date = optionalDay(body.date, 'param_date_invalid');
     const mentions = mentionsOf(body.mentions);
     if (title !== undefined) album.title = title.trim();

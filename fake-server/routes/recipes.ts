@@ -1,5 +1,6 @@
 // Recipes, dish categories, recipe likes, comments and pictures ("/recipes/v1").
 import { EPostSourceType, EReactionType } from '@/constants/enums';
+import { TITLE_MAX_LENGTH } from '@/constants/limits';
 
 import {
   badInput,
@@ -29,7 +30,12 @@ type RecipeFields = Omit<RecipeRow, 'id' | 'userId' | 'createdAt'>;
 function recipeFields(body: Body, userId: string, keptMedia: string[]): RecipeFields {
   const circleId = requiredText(body.circleId, 'param_circle_id_required', 'param_circle_id_invalid', 100);
   memberCircle(circleId, userId);
-  const title = requiredText(body.title, 'param_title_required', 'param_title_invalid', 200).trim();
+  const title = requiredText(
+    body.title,
+    'param_title_required',
+    'param_title_invalid',
+    TITLE_MAX_LENGTH,
+  ).trim();
   const time = optionalInteger(body.time, 'param_time_invalid', 0, 100_000) ?? null;
   let categoryId: string | null = null;
   if (body.categoryId !== undefined && body.categoryId !== null) {

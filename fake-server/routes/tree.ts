@@ -1,5 +1,6 @@
 // Family trees, participants, persons, their photos and tree invitations ("/tree/v1").
 import { ERelationType, ETreeMemberRole } from '@/constants/enums';
+import { NAME_MAX_LENGTH, PERSON_DETAIL_MAX_LENGTH, SPACE_TITLE_MAX_LENGTH } from '@/constants/limits';
 
 import {
   badInput,
@@ -37,7 +38,7 @@ function personFields(body: Body, creating: boolean): PersonFields {
       body.firstName,
       'param_first_name_invalid',
       'param_first_name_invalid',
-      100,
+      NAME_MAX_LENGTH,
     ).trim();
   }
   const today = nowIso().slice(0, 10);
@@ -55,10 +56,10 @@ function personFields(body: Body, creating: boolean): PersonFields {
         : oneOf(body.gender, GENDERS, 'param_gender_invalid', 'param_gender_invalid');
   }
   const texts: [keyof PersonFields & string, string, number][] = [
-    ['location', 'param_location_invalid', 200],
-    ['nationality', 'param_nationality_invalid', 200],
-    ['occupation', 'param_occupation_invalid', 200],
-    ['religion', 'param_religion_invalid', 200],
+    ['location', 'param_location_invalid', PERSON_DETAIL_MAX_LENGTH],
+    ['nationality', 'param_nationality_invalid', PERSON_DETAIL_MAX_LENGTH],
+    ['occupation', 'param_occupation_invalid', PERSON_DETAIL_MAX_LENGTH],
+    ['religion', 'param_religion_invalid', PERSON_DETAIL_MAX_LENGTH],
     ['bio', 'param_bio_invalid', BIO_MAX_LENGTH],
   ];
   for (const [name, code, maxLength] of texts) {
@@ -128,7 +129,12 @@ export const treeRoutes = [
   ),
   route('post', '/tree/v1/trees', ({ user, json }) => {
     const body = json();
-    const title = requiredText(body.title, 'param_title_required', 'param_title_invalid', 100).trim();
+    const title = requiredText(
+      body.title,
+      'param_title_required',
+      'param_title_invalid',
+      SPACE_TITLE_MAX_LENGTH,
+    ).trim();
     const mediaId = coverOf(body, user.id, null) ?? null;
     const createdAt = nowIso();
     const tree: TreeRow = { id: nextId('tre'), title, mediaId, createdAt };
@@ -158,7 +164,12 @@ export const treeRoutes = [
   route('put', '/tree/v1/trees/:id', ({ user, params, json }) => {
     const tree = ownerTree(params.id, user.id);
     const body = json();
-    const title = requiredText(body.title, 'param_title_required', 'param_title_invalid', 100).trim();
+    const title = requiredText(
+      body.title,
+      'param_title_required',
+      'param_title_invalid',
+      SPACE_TITLE_MAX_LENGTH,
+    ).trim();
     const mediaId = coverOf(body, user.id, tree.mediaId);
     tree.title = title;
     if (mediaId !== undefined) tree.mediaId = mediaId;
@@ -332,7 +343,7 @@ export const treeRoutes = [
       ownRole === ETreeMemberRole.owner ||
       (ownRole === ETreeMemberRole.coCreator && role === ETreeMemberRole.viewer);
     if (!allowed) throw forbidden('permission_denied');
-    const name = optionalText(body.name, 'param_name_invalid', 100)?.trim() || null;
+    const name = optionalText(body.name, 'param_name_invalid', NAME_MAX_LENGTH)?.trim() || null;
     const invite = {
       id: nextId('tin'),
       hash: newHash('tree'),

@@ -25,3 +25,15 @@ export const CREATE_ALBUM_PHOTOS_LIMIT = 30;
 export const ADD_ALBUM_PHOTOS_LIMIT = 30;
 /** A picked file is taken only when its size in bytes is below this (100 MiB). */
 export const MAX_MEDIA_UPLOAD_SIZE = 100 * 1024 * 1024;
+
+// The longest texts the server takes, in characters; a field stops the typing there.
+/** A person's first or last name, a member's name on an invitation, a tree person's name. */
+export const NAME_MAX_LENGTH = 100;
+/** A space's title and a family tree's title. */
+export const SPACE_TITLE_MAX_LENGTH = 100;
+/** An album's, an event's, a recipe's and a quiz question's title. */
+export const TITLE_MAX_LENGTH = 200;
+/** A tree person's location, nationality, occupation and religion. */
+export const PERSON_DETAIL_MAX_LENGTH = 200;
+/** A phone number typed as text. */
+export const PHONE_TEXT_MAX_LENGTH = 20;

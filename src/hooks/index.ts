@@ -13,3 +13,4 @@ export * from './useQuizDuration';
 export * from './useFirebaseMessaging';
 export * from './useLatestRequest';
 export * from './useDraft';
+export * from './useToastClearance';

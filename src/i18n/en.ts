@@ -478,6 +478,7 @@ export const mapEn = {
   repeatDuration: 'Repeat {duration}',
   copyEvent: 'Copy event',
   quizzes: 'Quizzes',
+  errorFileShareUnavailable: 'Sharing photos and videos is not available in this browser',
 } as const;
 
 export type TextKey = keyof typeof mapEn;

@@ -10,8 +10,22 @@ type ToastKind = 'error' | 'success' | 'info';
 /** The gap between a toast at the bottom and the edge or bar below it. */
 const TOAST_GAP = 16;
 
-/** Where a toast stands clear of a bar of buttons, `height` high, at the bottom of the screen. */
-export const toastAbove = (height: number): NotifyOptions => ({ bottomOffset: height + TOAST_GAP });
+/**
+ * How far up from the bottom edge the buttons of the screen in view reach. A screen's footer holds its height here
+ * while the screen is in view (`useToastClearance`), and every toast at the bottom comes to rest above the highest.
+ */
+const clearances = new Set<{ height: number }>();
+
+/** Keeps toasts at least `height` above the bottom edge until the returned release is called. */
+export function holdToastClearance(height: number): () => void {
+  const hold = { height };
+  clearances.add(hold);
+  return () => {
+    clearances.delete(hold);
+  };
+}
+
+const toastClearance = (): number => Math.max(0, ...Array.from(clearances, (hold) => hold.height));
 
 const show =
   (type: ToastKind) =>
@@ -21,9 +35,9 @@ const show =
       type,
       text1: text,
       ...(description !== undefined && { text2: description }),
-      // Toasts sit at the bottom unless the caller asks for the top.
+      // Toasts sit at the bottom, above the screen's buttons, unless the caller asks for the top.
       position: 'bottom',
-      bottomOffset: TOAST_GAP,
+      bottomOffset: toastClearance() + TOAST_GAP,
       ...rest,
     });
   };

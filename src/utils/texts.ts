@@ -10,6 +10,9 @@ export const capitalizeFirstLetter = (text: string, lowerRest = false): string =
   return text.charAt(0).toUpperCase() + (lowerRest ? rest.toLowerCase() : rest);
 };
 
+/** A name or a title counts as given once it holds more than blanks. */
+export const hasText = (text: string | null | undefined): boolean => (text ?? '').trim() !== '';
+
 /** Only the digits 0 to 9 of the text (phone number input). */
 export const getNumbers = (text: string): string => text.replace(/[^0-9]/g, '');
 

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { notify } from '@/utils';
+import { holdToastClearance, notify } from '@/utils';
 
 describe('notify', () => {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -26,5 +26,16 @@ describe('notify', () => {
       bottomOffset: 16,
       visibilityTime: 1000,
     });
+  });
+
+  it('rests above the highest footer held, and back at the edge once every footer lets go', () => {
+    const releaseBar = holdToastClearance(90);
+    const releaseButtons = holdToastClearance(140);
+    notify.info('Copied');
+    releaseButtons();
+    notify.info('Copied');
+    releaseBar();
+    notify.info('Copied');
+    expect(show.mock.calls.map(([options]) => options?.bottomOffset)).toEqual([156, 106, 16]);
   });
 });

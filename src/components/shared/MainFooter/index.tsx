@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOTTOM_NAV_HEIGHT, EMainFooterItem } from '@/constants';
-import { useAppSelector, type LayoutRecord } from '@/hooks';
+import { useAppSelector, useToastClearance, type LayoutRecord } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountNavigation } from '@/navigation/types';
 import { selectProfile } from '@/store';
@@ -93,6 +93,8 @@ export function MainFooter({ active, showPopup = false, onSpacesPosition }: Main
   const { bottom } = useSafeAreaInsets();
   const [menuOpen, setMenuOpen] = useState(showPopup);
   const groupsTab = useRef<View>(null);
+  // The "+" stands highest of the bar: toasts rest above it.
+  const { ref: toastClearanceRef, onLayout: onToastClearanceLayout } = useToastClearance();
 
   useEffect(() => {
     let mounted = true;
@@ -173,6 +175,8 @@ export function MainFooter({ active, showPopup = false, onSpacesPosition }: Main
           onPress={openNews}
         />
         <Pressable
+          ref={toastClearanceRef}
+          onLayout={onToastClearanceLayout}
           style={styles.plus}
           onPress={togglePlus}
           accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { OTP_INPUT_COUNT } from '@/constants';
@@ -10,12 +10,20 @@ export interface OtpCodeProps {
   code: string;
   /** Receives the field's text as it is; the caller filters it. */
   onChange: (code: string) => void;
+  /** Lets the caller give the field the focus again, after a tap elsewhere took it away. */
+  ref?: Ref<OtpCodeHandle>;
+}
+
+export interface OtpCodeHandle {
+  focus: () => void;
 }
 
 /** The code's cells over one transparent field, so that a tap anywhere on the row opens the keyboard. */
-export function OtpCode({ code, onChange }: OtpCodeProps) {
+export function OtpCode({ code, onChange, ref }: OtpCodeProps) {
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+
+  useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
 
   useEffect(() => {
     inputRef.current?.focus();

@@ -34,6 +34,8 @@ export interface UITextInputProps {
   /** Every change gets a capital first letter. */
   capitalized?: boolean;
   autoFocus?: boolean;
+  /** The most characters the field takes: typing and pasting stop there. */
+  maxLength?: number;
   onFocus?: () => void;
   onBlur?: () => void;
   setRef?: (input: TextInput | null) => void;
@@ -51,6 +53,7 @@ export function UITextInput({
   multiline = false,
   capitalized = false,
   autoFocus = false,
+  maxLength,
   onFocus,
   onBlur,
   setRef,
@@ -83,6 +86,7 @@ export function UITextInput({
           accessibilityLabel={placeholder}
           autoCapitalize="none"
           autoFocus={autoFocus}
+          maxLength={maxLength}
           multiline={multiline}
           scrollEnabled={!multiline}
           onFocus={handleFocus}
@@ -92,6 +96,7 @@ export function UITextInput({
             styles.input,
             multiline && styles.multiline,
             focused && styles.focused,
+            focused && multiline && styles.multilineFocused,
             !!error && styles.invalid,
             extraStyle,
           ]}

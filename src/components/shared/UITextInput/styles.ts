@@ -23,6 +23,10 @@ export const styles = StyleSheet.create({
     color: colors.text,
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
+    // The underline shows the focus (below); a browser's own frame around the field would touch the label. A frame
+    // of no width is drawn by no browser, whatever its style.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   multiline: {
     minHeight: 40,
@@ -30,8 +34,14 @@ export const styles = StyleSheet.create({
     paddingBottom: 12,
     textAlignVertical: 'top',
   },
+  // A thicker accent underline, its extra width taken from the padding so that the text does not move.
   focused: {
+    borderBottomWidth: 2,
+    paddingBottom: 7,
     borderBottomColor: colors.accent,
+  },
+  multilineFocused: {
+    paddingBottom: 11,
   },
   invalid: {
     borderBottomColor: colors.error,

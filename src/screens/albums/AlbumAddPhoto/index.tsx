@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sendAnalytics } from '@/analytics';
 import { BackHeader, ButtonBorder, Loader } from '@/components/shared';
 import { ADD_ALBUM_PHOTOS_LIMIT } from '@/constants';
-import { useAppDispatch, useLatestRequest, useScroll } from '@/hooks';
+import { useAppDispatch, useLatestRequest, useScroll, useToastClearance } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { getFilesThunk, updateAlbumThunk } from '@/thunks';
@@ -41,6 +41,7 @@ export function AlbumAddPhoto({ navigation, route }: AccountScreenProps<'AlbumAd
   }
   const onChange: MediaListSetter = setItems;
 
+  const { ref: toastClearanceRef, onLayout: onToastClearanceLayout } = useToastClearance();
   const addMedia = async () => {
     if (items.length >= ADD_ALBUM_PHOTOS_LIMIT) {
       showMaxPhotos(ADD_ALBUM_PHOTOS_LIMIT);
@@ -109,7 +110,7 @@ export function AlbumAddPhoto({ navigation, route }: AccountScreenProps<'AlbumAd
           ))}
         </View>
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={styles.footer} ref={toastClearanceRef} onLayout={onToastClearanceLayout}>
         <ButtonBorder label={i18n('addMedia').toUpperCase()} onPress={addMedia} />
       </View>
       {saving && <Loader />}

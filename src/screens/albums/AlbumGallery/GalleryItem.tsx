@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 
 import { ButtonBorder } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
+import { MIN_ZOOM_LEVEL } from '@/constants';
 import { useFetchOnFocus, type ZoomHandler } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { FileComment, MediaFile } from '@/types';
@@ -56,7 +57,12 @@ export function GalleryItem({
   }, []);
 
   const openDetails = () => {
-    void zoom.current?.moveTo(0, 0);
+    // The photo shrinks above the details: a zoomed one would stay cut off, so it returns to its whole, centred.
+    const view = zoom.current;
+    if (view) {
+      view.zoomTo(MIN_ZOOM_LEVEL);
+      view.moveTo(view.state.originalWidth / 2, view.state.originalHeight / 2);
+    }
     setEnabled(true);
     setShow(true);
   };

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { GALLERY_HEADER_LIGHT, Loader } from '@/components/shared';
+import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
-import { shareRemoteFile } from '@/platform/fileShare';
+import { FileShareUnavailableError, shareRemoteFile } from '@/platform/fileShare';
 import type { MediaFile } from '@/types';
-import { isVideoMedia } from '@/utils';
+import { isVideoMedia, notify } from '@/utils';
 
 import { GalleryCarousel } from './GalleryCarousel';
 import { GalleryItem } from './GalleryItem';
@@ -32,8 +33,9 @@ export function AlbumGallery({ navigation, route }: AccountScreenProps<'AlbumGal
         mimeType: video ? 'video/mp4' : 'image/png',
         fileName: video ? 'video' : 'image',
       });
-    } catch {
-      // A failed download or sheet leaves the gallery as it was.
+    } catch (error) {
+      // A failed download or sheet leaves the gallery as it was; a place that cannot share at all says so.
+      if (error instanceof FileShareUnavailableError) notify.error(i18n('errorFileShareUnavailable'));
     } finally {
       setSharing(false);
     }

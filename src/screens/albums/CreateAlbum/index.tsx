@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sendAnalytics } from '@/analytics';
 import { BackHeader, Loader, UITextInput } from '@/components/shared';
-import { EWalkthroughStep } from '@/constants';
-import { useAppDispatch, useScroll, useTitle, useWalkthroughCompleted } from '@/hooks';
+import { EWalkthroughStep, TITLE_MAX_LENGTH } from '@/constants';
+import { useAppDispatch, useScroll, useTitle, useToastClearance, useWalkthroughCompleted } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { createAlbumThunk, getCircleMembersThunk, getFilesThunk, updateAlbumThunk } from '@/thunks';
@@ -34,6 +34,7 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
   const [date, setDate] = useState('');
   const [circleIds, setCircleIds] = useState<string[]>([]);
   const [photos, setPhotos] = useState<PickedMedia[]>([]);
+  const { ref: toastClearanceRef, onLayout: onToastClearanceLayout } = useToastClearance();
   const [users, setUsers] = useState<User[]>([]);
   const [mentions, setMentions] = useState<string[]>([]);
   // Kept for the tour that points at the add button.
@@ -193,6 +194,7 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
               value={title}
               onChange={setTitle}
               placeholder={i18n('albumTitlePlaceholder')}
+              maxLength={TITLE_MAX_LENGTH}
               error={errorTitle}
               capitalized
               autoFocus={!params?.album}
@@ -226,7 +228,9 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
             {album || params?.album ? (
               <View style={styles.gap} />
             ) : (
-              <SpacesField isAlbum circleId={circle?.id} value={circleIds} onChange={setCircleIds} />
+              <View ref={toastClearanceRef} onLayout={onToastClearanceLayout}>
+                <SpacesField isAlbum circleId={circle?.id} value={circleIds} onChange={setCircleIds} />
+              </View>
             )}
           </View>
         </ScrollView>

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { GALLERY_HEADER_LIGHT } from '@/components/shared';
+import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
-import { shareRemoteFile } from '@/platform/fileShare';
+import { FileShareUnavailableError, shareRemoteFile } from '@/platform/fileShare';
 import type { MediaFile } from '@/types';
-import { fullPictureOf } from '@/utils';
+import { fullPictureOf, notify } from '@/utils';
 
 import { GalleryCarousel } from '../AlbumGallery/GalleryCarousel';
 import { galleryImages } from '../AlbumGallery/images';
@@ -46,8 +47,13 @@ export function TimelineAlbumGallery({ navigation, route }: AccountScreenProps<'
   const share = () => {
     const image = images[current];
     if (!image) return;
-    // Each tap is its own share; a failure or a dismissed sheet changes nothing.
-    shareRemoteFile({ url: image.source, mimeType: 'image/png', fileName: 'image' }).catch(() => undefined);
+    // Each tap is its own share; a failure or a dismissed sheet changes nothing, but a place that cannot share
+    // at all says so.
+    shareRemoteFile({ url: image.source, mimeType: 'image/png', fileName: 'image' }).catch(
+      (error: unknown) => {
+        if (error instanceof FileShareUnavailableError) notify.error(i18n('errorFileShareUnavailable'));
+      },
+    );
   };
 
   return (

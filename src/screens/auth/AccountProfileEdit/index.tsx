@@ -12,6 +12,7 @@ import {
   UploadPhoto,
   type PickerSelection,
 } from '@/components/shared';
+import { NAME_MAX_LENGTH } from '@/constants';
 import { useAppDispatch, useAppSelector } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
@@ -135,6 +136,7 @@ export function AccountProfileEdit({ navigation }: AccountScreenProps<'AccountPr
             placeholder={i18n('yourName')}
             placeholderTextColor={PLACEHOLDER_COLOR}
             autoCapitalize="words"
+            maxLength={NAME_MAX_LENGTH}
             accessibilityLabel={i18n('yourName')}
             style={[fieldStyles.row, fieldStyles.value]}
           />
@@ -144,6 +146,7 @@ export function AccountProfileEdit({ navigation }: AccountScreenProps<'AccountPr
             placeholder={i18n('lastName')}
             placeholderTextColor={PLACEHOLDER_COLOR}
             autoCapitalize="words"
+            maxLength={NAME_MAX_LENGTH}
             accessibilityLabel={i18n('lastName')}
             style={[fieldStyles.row, fieldStyles.value]}
           />

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackHeader, Loader, OtpCode } from '@/components/shared';
+import { BackHeader, Loader, OtpCode, type OtpCodeHandle } from '@/components/shared';
 import { EAuthForm, OTP_INPUT_COUNT } from '@/constants';
 import { useAppDispatch } from '@/hooks';
 import type { AuthScreenProps } from '@/navigation/types';
@@ -38,6 +38,7 @@ export function SendOtp({ navigation, route }: AuthScreenProps<'SendOtp'>) {
 
   // Read by the clipboard poll, which outlives renders.
   const codeRef = useRef('');
+  const otpCode = useRef<OtpCodeHandle>(null);
   const loadingRef = useRef(false);
   // Set for good once the user shortens the code: from then on the clipboard is left alone.
   const shortened = useRef(false);
@@ -110,6 +111,8 @@ export function SendOtp({ navigation, route }: AuthScreenProps<'SendOtp'>) {
       await dispatch(otpSendThunk(signInBody({ phone, device, token: pushToken, deviceToken: pushToken })));
       sendAnalytics('otpRequested', { phone_number: phone });
       setCountdown(RESEND_DELAY);
+      // The tap on "Resend" took the focus: the new code is typed into the cells at once.
+      otpCode.current?.focus();
     } catch {
       // The thunk has shown what went wrong; "Resend" stays.
     } finally {
@@ -126,7 +129,7 @@ export function SendOtp({ navigation, route }: AuthScreenProps<'SendOtp'>) {
       >
         <Text style={styles.title}>Enter verification code sent to your SMS</Text>
         <Text style={styles.number}>{`To number ${phoneCode} ${phoneNumber}`}</Text>
-        <OtpCode code={code} onChange={changeCode} />
+        <OtpCode ref={otpCode} code={code} onChange={changeCode} />
         {countdown > 0 ? (
           <Text style={styles.note}>
             {`Didn’t get the code? We can resend it in 00:${String(countdown).padStart(2, '0')}`}

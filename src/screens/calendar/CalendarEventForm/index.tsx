@@ -18,6 +18,7 @@ import {
   DEFAULT_CALENDAR,
   EVENT_YEARS_AHEAD,
   type ECalendarEventRepeat,
+  TITLE_MAX_LENGTH,
 } from '@/constants';
 import { useAppDispatch, useDraft, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
@@ -203,6 +204,7 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
             onChange={(title) => set('title', title)}
             placeholder="Title of Event"
             capitalized
+            maxLength={TITLE_MAX_LENGTH}
           />
           <Pressable
             style={styles.row}

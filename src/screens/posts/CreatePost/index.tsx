@@ -10,6 +10,7 @@ import {
   useDraft,
   useInputFocusAfterNavigationTransition,
   useLatestRequest,
+  useToastClearance,
   useWalkthroughCompleted,
 } from '@/hooks';
 import { i18n } from '@/i18n';
@@ -65,6 +66,10 @@ const SEND = 'send';
 const sameList = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((id, index) => id === b[index]);
 
+/** The text box's height: a few lines at first, growing with the text up to this. */
+const TEXT_MIN_HEIGHT = 96;
+const TEXT_MAX_HEIGHT = 320;
+
 /** Writes a new post for one or several spaces at once, or edits one post. */
 export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost'>) {
   const dispatch = useAppDispatch();
@@ -96,6 +101,7 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
       setMentions: field('mentions'),
     };
   }, [setDraft]);
+  const [textHeight, setTextHeight] = useState(TEXT_MIN_HEIGHT);
   const [spaceError, setSpaceError] = useState(false);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [dateError, setDateError] = useState(false);
@@ -265,6 +271,7 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
   };
 
   const changePhotos = useCallback((update: PhotosUpdate) => setPhotos(update), [setPhotos]);
+  const { ref: toastClearanceRef, onLayout: onToastClearanceLayout } = useToastClearance();
 
   return (
     <BottomSheetModalProvider>
@@ -296,7 +303,18 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
             autoCapitalize="sentences"
             placeholder={i18n('postTextPlaceholder')}
             placeholderTextColor="#9B9896"
-            style={[styles.text, text.length > LARGE_TEXT_MAX_LENGTH && styles.textSmall]}
+            // The box grows with its text, so that what is typed stays in sight, up to a height past which it
+            // scrolls within itself.
+            onContentSizeChange={(event) =>
+              setTextHeight(
+                Math.min(TEXT_MAX_HEIGHT, Math.max(TEXT_MIN_HEIGHT, event.nativeEvent.contentSize.height)),
+              )
+            }
+            style={[
+              styles.text,
+              text.length > LARGE_TEXT_MAX_LENGTH && styles.textSmall,
+              { height: textHeight },
+            ]}
             accessibilityLabel="Post text"
           />
           {photos.length > 0 && <PhotosList value={photos} onChange={changePhotos} />}
@@ -321,7 +339,11 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
             />
           )}
         </ScrollView>
-        <View style={[styles.bar, { paddingBottom: bottom }]}>
+        <View
+          style={[styles.bar, { paddingBottom: bottom }]}
+          ref={toastClearanceRef}
+          onLayout={onToastClearanceLayout}
+        >
           <AddPhoto value={photos} onChange={changePhotos} />
           <View style={styles.barDivider} />
           <AddMention value={mentions} onChange={setMentions} users={users} />

@@ -15,11 +15,13 @@ export const styles = StyleSheet.create({
   },
   text: {
     marginTop: 16,
-    minHeight: 96,
     fontFamily: 'futura-400',
     fontSize: 24,
     color: '#0D0606',
     textAlignVertical: 'top',
+    // The page is the box: the caret shows the focus, not a browser's frame around the text.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   textSmall: {
     fontSize: 16,

@@ -12,6 +12,7 @@ import {
   UITextInput,
   type PickerSelectionMap,
 } from '@/components/shared';
+import { TITLE_MAX_LENGTH } from '@/constants';
 import { useAppDispatch, useAppSelector } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
@@ -224,6 +225,7 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
             onChange={(text) => set('name', text)}
             placeholder="Name of Recipe"
             capitalized
+            maxLength={TITLE_MAX_LENGTH}
           />
           <ScrollPickerInput
             placeholder="Dish Type"

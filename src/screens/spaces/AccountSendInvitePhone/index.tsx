@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NAME_MAX_LENGTH } from '@/constants';
 import { BackHeader, Button, Loader, UITextInput } from '@/components/shared';
 import { useAppDispatch, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
@@ -9,7 +10,7 @@ import type { AccountScreenProps } from '@/navigation/types';
 import { shareMessage, ShareUnavailableError } from '@/platform/share';
 import { sendInviteThunk } from '@/thunks';
 import type { CircleInvitation } from '@/types';
-import { getInviteText, getInviteTitle, notify } from '@/utils';
+import { getInviteText, getInviteTitle, hasText, notify } from '@/utils';
 
 import { styles } from './styles';
 
@@ -29,7 +30,7 @@ export function AccountSendInvitePhone({ navigation, route }: AccountScreenProps
   const { isScrolled, handleScroll } = useScroll();
   const [name, setName] = useState('');
   // A name of blanks is no name.
-  const hasName = name.trim() !== '';
+  const hasName = hasText(name);
   const [busy, setBusy] = useState(false);
   // An invitation made but not yet shared: a failed share hands it on to the next tap instead of making another.
   const [heldInvite, setHeldInvite] = useState<CircleInvitation | null>(null);
@@ -100,7 +101,12 @@ export function AccountSendInvitePhone({ navigation, route }: AccountScreenProps
         scrollEventThrottle={16}
       >
         <Text style={styles.note}>{i18n('inviteNameNote')}</Text>
-        <UITextInput value={name} onChange={setName} placeholder={i18n('inviteNamePlaceholder')} />
+        <UITextInput
+          value={name}
+          onChange={setName}
+          placeholder={i18n('inviteNamePlaceholder')}
+          maxLength={NAME_MAX_LENGTH}
+        />
         <View style={styles.card}>
           <Image source={cardPicture} style={styles.cardPicture} resizeMode="contain" />
           <Text style={styles.cardTitle}>{message.title}</Text>

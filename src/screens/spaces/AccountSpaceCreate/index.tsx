@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SPACE_TITLE_MAX_LENGTH } from '@/constants';
 import { Button, Loader, SpaceCreateSteps, UITextInput, UploadPhoto } from '@/components/shared';
 import { useAppDispatch, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
@@ -12,7 +13,7 @@ import {
   getProfileThunk,
   uploadCircleImageStepThunk,
 } from '@/thunks';
-import { notify, sendAnalytics } from '@/utils';
+import { hasText, notify, sendAnalytics } from '@/utils';
 
 import { styles } from './styles';
 import { wizardStyles } from './wizardStyles';
@@ -31,8 +32,7 @@ export function AccountSpaceCreate({ navigation }: AccountScreenProps<'AccountSp
   const { begin } = useLatestRequest();
 
   const handleContinue = async () => {
-    // A name of blanks is no name.
-    if (!name.trim()) {
+    if (!hasText(name)) {
       notify.error(i18n('errorTitleRequired'));
       return;
     }
@@ -64,12 +64,18 @@ export function AccountSpaceCreate({ navigation }: AccountScreenProps<'AccountSp
         <Text style={wizardStyles.title}>{i18n('createSpaceScreenTitle')}</Text>
         <Text style={wizardStyles.subtitle}>{i18n('createSpaceScreenSubtitle')}</Text>
         <View style={styles.input}>
-          <UITextInput value={name} onChange={setName} placeholder={i18n('spaceNamePlaceholder')} />
+          <UITextInput
+            value={name}
+            onChange={setName}
+            placeholder={i18n('spaceNamePlaceholder')}
+            maxLength={SPACE_TITLE_MAX_LENGTH}
+          />
         </View>
         <View style={styles.photo}>
           <UploadPhoto value={picture} onChange={setPicture} />
         </View>
-        {name ? (
+        {/* A name of blanks is no name, as on every other form. */}
+        {hasText(name) ? (
           <View style={wizardStyles.action}>
             <Button label={i18n('continue')} onPress={handleContinue} />
           </View>

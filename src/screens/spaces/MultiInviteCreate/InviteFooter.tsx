@@ -1,17 +1,9 @@
-import { useCallback, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Button } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
+import { useToastClearance } from '@/hooks';
 import { i18n } from '@/i18n';
-import { toastAbove, type NotifyOptions } from '@/utils';
 
 const infoIcon: ImageSourcePropType = require('@/assets/img/multi-invite/info.png');
 const copyIcon: ImageSourcePropType = require('@/assets/img/multi-invite/copy.png');
@@ -23,26 +15,18 @@ export interface InviteFooterProps {
   sendLabel: string;
   onCopy: () => void;
   onSend: () => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-/**
- * Where the toasts about the footer's buttons go: above the footer, so that "copied" never lies over the button
- * to send. `onLayout` goes to the footer.
- */
-export function useFooterToastPlace(): {
-  onLayout: (event: LayoutChangeEvent) => void;
-  place: NotifyOptions;
-} {
-  const [height, setHeight] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
-  return { onLayout, place: toastAbove(height) };
-}
-
-/** The tip and the copy / send buttons under an invitation card. */
-export function InviteFooter({ bottom, sendLabel, onCopy, onSend, onLayout }: InviteFooterProps) {
+/** The tip and the copy / send buttons under an invitation card; toasts, "copied" among them, rest above it. */
+export function InviteFooter({ bottom, sendLabel, onCopy, onSend }: InviteFooterProps) {
+  const { ref: toastClearanceRef, onLayout: onToastClearanceLayout } = useToastClearance();
   return (
-    <View style={[styles.footer, { paddingBottom: bottom + 16 }]} onLayout={onLayout} testID="invite-footer">
+    <View
+      ref={toastClearanceRef}
+      onLayout={onToastClearanceLayout}
+      style={[styles.footer, { paddingBottom: bottom + 16 }]}
+      testID="invite-footer"
+    >
       <View style={styles.tip}>
         <Image source={infoIcon} style={styles.tipIcon} />
         <Text style={styles.tipText}>{i18n('inviteTip')}</Text>

@@ -13,7 +13,7 @@ import { sendInviteThunk } from '@/thunks';
 import type { CircleInvitation } from '@/types';
 import { getInviteText, notify, sendAnalytics } from '@/utils';
 
-import { InviteFooter, useFooterToastPlace } from './InviteFooter';
+import { InviteFooter } from './InviteFooter';
 import { shareInvitation } from './shareInvitation';
 import { styles } from './styles';
 
@@ -27,7 +27,6 @@ export function MultiInviteCreate({ navigation, route }: AccountScreenProps<'Mul
   const { top, bottom } = useSafeAreaInsets();
   const [invite, setInvite] = useState<CircleInvitation | null>(null);
   const [busy, setBusy] = useState(true);
-  const footerToast = useFooterToastPlace();
 
   useWalkthroughCompleted(EWalkthroughStep.spaceMembers);
 
@@ -61,11 +60,11 @@ export function MultiInviteCreate({ navigation, route }: AccountScreenProps<'Mul
     }
     // Only an invitation the server made is reported; a refused one leaves the message without a link.
     if (invite) sendAnalytics('inviteCreated');
-    notify.success(i18n('invitationCopied'), footerToast.place);
+    notify.success(i18n('invitationCopied'));
   };
 
   const handleSend = async () => {
-    if ((await shareInvitation(message, footerToast.place)) && invite) sendAnalytics('inviteCreated');
+    if ((await shareInvitation(message)) && invite) sendAnalytics('inviteCreated');
   };
 
   return (
@@ -99,7 +98,6 @@ export function MultiInviteCreate({ navigation, route }: AccountScreenProps<'Mul
         sendLabel={i18n('sendInvitation')}
         onCopy={handleCopy}
         onSend={handleSend}
-        onLayout={footerToast.onLayout}
       />
       {busy && <Loader />}
     </View>

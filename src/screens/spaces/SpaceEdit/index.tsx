@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SPACE_TITLE_MAX_LENGTH } from '@/constants';
 import { BackHeader, Loader, UITextInput, UploadPhoto } from '@/components/shared';
 import { useAppDispatch, useAppSelector, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
@@ -9,7 +10,7 @@ import type { AccountScreenProps } from '@/navigation/types';
 import { selectMembers } from '@/store';
 import { deleteCircleThunk, updateCircleThunk, uploadCircleImageThunk } from '@/thunks';
 import type { Circle } from '@/types';
-import { notify, sendAnalytics } from '@/utils';
+import { hasText, notify, sendAnalytics } from '@/utils';
 
 import { ConfirmModal } from './ConfirmModal';
 import { styles } from './styles';
@@ -40,7 +41,7 @@ export function SpaceEdit({ navigation, route }: AccountScreenProps<'SpaceEdit'>
   }
 
   // A title of blanks is no title.
-  const hasTitle = title.trim() !== '';
+  const hasTitle = hasText(title);
   const canSave = hasTitle && image !== '' && !!circle;
 
   const handleSave = async () => {
@@ -98,7 +99,12 @@ export function SpaceEdit({ navigation, route }: AccountScreenProps<'SpaceEdit'>
         <View style={styles.photo}>
           <UploadPhoto value={image} onChange={setImage} />
         </View>
-        <UITextInput value={title} onChange={setTitle} placeholder={i18n('placeholderEditSpace')} />
+        <UITextInput
+          value={title}
+          onChange={setTitle}
+          placeholder={i18n('placeholderEditSpace')}
+          maxLength={SPACE_TITLE_MAX_LENGTH}
+        />
         <View style={styles.rows}>
           <Pressable style={styles.row} onPress={() => navigation.push('Members')} accessibilityRole="button">
             <Image source={membersIcon} style={styles.icon} />

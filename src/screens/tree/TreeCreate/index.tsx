@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SPACE_TITLE_MAX_LENGTH } from '@/constants';
 import { BackHeader, Loader, UITextInput, UploadPhoto } from '@/components/shared';
 import { useAppDispatch, useTitle } from '@/hooks';
 import { i18n } from '@/i18n';
@@ -88,6 +89,7 @@ export function TreeCreate({ navigation, route }: AccountScreenProps<'TreeCreate
           value={title}
           onChange={setTitle}
           placeholder={i18n('treeNamePlaceholder')}
+          maxLength={SPACE_TITLE_MAX_LENGTH}
           error={errorTitle}
           autoFocus={!editedTree}
           onFocus={resetErrorTitle}

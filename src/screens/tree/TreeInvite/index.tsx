@@ -8,7 +8,7 @@ import { useAppDispatch, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { setText } from '@/platform/clipboard';
-import { InviteFooter, useFooterToastPlace } from '@/screens/spaces/MultiInviteCreate/InviteFooter';
+import { InviteFooter } from '@/screens/spaces/MultiInviteCreate/InviteFooter';
 import { shareInvitation } from '@/screens/spaces/MultiInviteCreate/shareInvitation';
 import { createTreeInviteThunk } from '@/thunks';
 import type { TreeInvitation } from '@/types';
@@ -41,7 +41,6 @@ export function TreeInvite({ navigation, route }: AccountScreenProps<'TreeInvite
   const { top, bottom } = useSafeAreaInsets();
   const [role, setRole] = useState<InviteRole>(ETreeMemberRole.viewer);
   const [busy, setBusy] = useState(false);
-  const footerToast = useFooterToastPlace();
   const made = useRef<Partial<Record<InviteRole, TreeInvitation>>>({});
   // What the preview shows: the invitations made so far, taken over when the busy state ends.
   const [shownInvites, setShownInvites] = useState<Partial<Record<InviteRole, TreeInvitation>>>({});
@@ -82,13 +81,13 @@ export function TreeInvite({ navigation, route }: AccountScreenProps<'TreeInvite
     withBusy(async () => {
       const text = textFor(await inviteForRole());
       await setText(text);
-      notify.success(i18n('invitationCopied'), footerToast.place);
+      notify.success(i18n('invitationCopied'));
     });
 
   const handleSend = () =>
     withBusy(async () => {
       const text = textFor(await inviteForRole());
-      if (await shareInvitation(text, footerToast.place)) sendAnalytics('treeInvitationsSent');
+      if (await shareInvitation(text)) sendAnalytics('treeInvitationsSent');
     });
 
   const handleClose = () => {
@@ -152,13 +151,7 @@ export function TreeInvite({ navigation, route }: AccountScreenProps<'TreeInvite
           </View>
         </View>
       </ScrollView>
-      <InviteFooter
-        bottom={bottom}
-        sendLabel={i18n('sendInvite')}
-        onCopy={handleCopy}
-        onSend={handleSend}
-        onLayout={footerToast.onLayout}
-      />
+      <InviteFooter bottom={bottom} sendLabel={i18n('sendInvite')} onCopy={handleCopy} onSend={handleSend} />
       {busy && <Loader />}
     </View>
   );

@@ -12,7 +12,7 @@ import {
   type PickerSelectionMap,
 } from '@/components/shared';
 import { sendAnalytics } from '@/analytics';
-import { TREE_NODE_BIO_MAX_LENGTH } from '@/constants';
+import { NAME_MAX_LENGTH, PERSON_DETAIL_MAX_LENGTH, TREE_NODE_BIO_MAX_LENGTH } from '@/constants';
 import { useAppDispatch, useDraft, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
@@ -167,6 +167,7 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
             required
             value={values.name}
             onChange={(name) => set('name', name)}
+            maxLength={NAME_MAX_LENGTH}
           />
           <ScrollPickerInput
             dataSources={genderSources}
@@ -215,16 +216,19 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
             placeholder={i18n('treeNodeNationality')}
             value={values.nationality}
             onChange={(text) => set('nationality', text)}
+            maxLength={PERSON_DETAIL_MAX_LENGTH}
           />
           <UITextInput
             placeholder={i18n('treeNodeOccupation')}
             value={values.occupation}
             onChange={(text) => set('occupation', text)}
+            maxLength={PERSON_DETAIL_MAX_LENGTH}
           />
           <UITextInput
             placeholder={i18n('treeNodeReligion')}
             value={values.religion}
             onChange={(text) => set('religion', text)}
+            maxLength={PERSON_DETAIL_MAX_LENGTH}
           />
           <TextInput
             style={styles.bio}

@@ -7,7 +7,7 @@ import { EGroupWalkthroughStep } from '@/constants';
 import { News } from '@/screens/posts/News';
 import { Space } from '@/screens/spaces/Space';
 import { Spaces } from '@/screens/spaces/Spaces';
-import { createAppStore } from '@/store';
+import { createAppStore, groupWalkthroughActions } from '@/store';
 import { getCirclesThunk } from '@/thunks';
 
 setupFakeServer();
@@ -137,5 +137,18 @@ describe('the group guide', () => {
     await act(() => jest.advanceTimersByTimeAsync(400));
     expect(guide(invited).started).toBe(false);
     expect(screen.queryByTestId(/^group-walkthrough/)).toBeNull();
+  });
+
+  it('draws the last step’s shortcuts where the feed’s own row was measured', async () => {
+    const store = createAppStore();
+    await signIn(store, tokenFor(U.maya));
+    renderStack({ store, screens: { News }, initialRoute: 'News' });
+    answerMeasure(screen.getByTestId('news-screen'), FRAME);
+    act(() => {
+      store.dispatch(groupWalkthroughActions.setStarted(true));
+      store.dispatch(groupWalkthroughActions.setStep(EGroupWalkthroughStep.newsFeatures));
+    });
+    await screen.findByTestId('group-walkthrough-news-features');
+    await waitFor(() => expect(screen.getByTestId('guide-shortcuts')).toHaveStyle({ top: FRAME.pageY }));
   });
 });

@@ -12,7 +12,7 @@ import {
   shownToast,
   signIn,
 } from '@/components/shared/testing';
-import { fakeFileShare } from '@/platform/fileShare/fake';
+import { FileShareUnavailableError, fakeFileShare } from '@/platform/fileShare/fake';
 import { fakeVideoPlayer } from '@/platform/videoPlayer/fake';
 import { createAppStore } from '@/store';
 import { getCircleFilesThunk } from '@/thunks';
@@ -236,6 +236,17 @@ describe('AlbumGallery', () => {
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(fakeFileShare.shared).toHaveLength(1);
     expect(shownToast()).toBeNull();
+  });
+
+  it('says so where files cannot be shared at all', async () => {
+    await openGallery(1);
+    await screen.findByRole('button', { name: 'Comments' });
+    fakeFileShare.failNext(new FileShareUnavailableError());
+    fireEvent.press(screen.getByLabelText('Share'));
+    await waitFor(() =>
+      expect(shownToast()).toHaveTextContent('Sharing photos and videos is not available in this browser'),
+    );
+    expect(fakeFileShare.shared).toHaveLength(0);
   });
 
   it('plays a video from its preview and returns to the preview at its end', async () => {

@@ -19,13 +19,22 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     ...fieldStyles.underline,
   },
+  // The underline turns light while the field has the focus.
+  inputRowFocused: {
+    borderBottomColor: fieldStyles.value.color,
+  },
   input: {
     flex: 1,
     height: 40,
     ...fieldStyles.value,
+    // The underline shows the focus; a browser's own frame around the field would touch the label above.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   clear: {
     width: 20,
     height: 20,
+    // Drawn in the light text colour: the page behind it is dark.
+    tintColor: '#FAF9F6',
   },
 });

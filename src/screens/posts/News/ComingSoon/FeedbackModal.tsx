@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Platform, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { PHONE_TEXT_MAX_LENGTH } from '@/constants';
 import { Loader, UITextInput } from '@/components/shared';
 import { useAppDispatch, useAppSelector } from '@/hooks';
 import { i18n } from '@/i18n';
@@ -86,6 +87,7 @@ export function FeedbackModal({ visible, onClose }: FeedbackModalProps) {
               value={phone}
               onChange={(typed) => setPhone(digitsOnly(typed))}
               placeholder={i18n('feedbackPhonePlaceholder')}
+              maxLength={PHONE_TEXT_MAX_LENGTH}
               textInputProps={{ keyboardType: 'phone-pad', style: styles.phoneInput }}
             />
           )}

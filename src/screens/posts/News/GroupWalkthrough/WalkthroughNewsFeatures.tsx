@@ -1,3 +1,4 @@
+import { useEffect, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WalkthroughHelper } from '@/components/shared';
@@ -8,9 +9,17 @@ import { notify } from '@/utils';
 import { TopNavigation } from '../TopNavigation';
 
 /** The last step: the feed's feature shortcuts, and the end of the guide. */
-export function WalkthroughNewsFeatures() {
+export function WalkthroughNewsFeatures({ shortcutsRef }: { shortcutsRef?: RefObject<View | null> }) {
   const { setStep, finish } = useGuideStep();
-  const top = useStatusBarTop() + 64;
+  // Where the feed's own row of shortcuts stands, so that the copy lies exactly over it; below the header until
+  // it is measured.
+  const [measuredTop, setMeasuredTop] = useState<number | null>(null);
+  const fallbackTop = useStatusBarTop() + MAIN_HEADER_HEIGHT;
+  const top = measuredTop ?? fallbackTop;
+
+  useEffect(() => {
+    shortcutsRef?.current?.measure((_x, _y, _width, _height, _pageX, pageY) => setMeasuredTop(pageY));
+  }, [shortcutsRef]);
 
   const finishGuide = () => {
     notify.info('Guide passed 😎 Now, you are a true #kinhavener');
@@ -19,7 +28,7 @@ export function WalkthroughNewsFeatures() {
 
   return (
     <GuideVeil testID="group-walkthrough-news-features">
-      <View style={[styles.shortcuts, { top }]}>
+      <View style={[styles.shortcuts, { top }]} testID="guide-shortcuts">
         <TopNavigation isLight />
         <TouchBlocker />
       </View>
@@ -29,11 +38,15 @@ export function WalkthroughNewsFeatures() {
         onNext={finishGuide}
         nextLabel="Finish guide"
         hideSkip
-        containerStyle={[styles.card, { top: top + 80 + 16 }]}
+        containerStyle={[styles.card, { top: top + SHORTCUTS_HEIGHT + 16 }]}
       />
     </GuideVeil>
   );
 }
+
+/** The header's height below the status bar, and the row of shortcuts' own height. */
+const MAIN_HEADER_HEIGHT = 48;
+const SHORTCUTS_HEIGHT = 80;
 
 const styles = StyleSheet.create({
   shortcuts: { position: 'absolute', left: 0, right: 0 },

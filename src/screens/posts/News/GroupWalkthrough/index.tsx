@@ -1,3 +1,6 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
 import { EGroupWalkthroughStep } from '@/constants';
 import { useAppSelector } from '@/hooks';
 import { selectStartedGroupWalkthrough, selectStepGroupWalkthrough } from '@/store';
@@ -7,7 +10,7 @@ import { WalkthroughNewsPlusBtn } from './WalkthroughNewsPlusBtn';
 import { WalkthroughNewsWelcome } from './WalkthroughNewsWelcome';
 
 /** The group guide's overlay of the feed, for its last three steps. */
-export function GroupWalkthrough() {
+export function GroupWalkthrough({ shortcutsRef }: { shortcutsRef?: RefObject<View | null> }) {
   const started = useAppSelector(selectStartedGroupWalkthrough);
   const step = useAppSelector(selectStepGroupWalkthrough);
   if (!started) return null;
@@ -17,7 +20,7 @@ export function GroupWalkthrough() {
     case EGroupWalkthroughStep.newsPlusBtn:
       return <WalkthroughNewsPlusBtn />;
     case EGroupWalkthroughStep.newsFeatures:
-      return <WalkthroughNewsFeatures />;
+      return <WalkthroughNewsFeatures shortcutsRef={shortcutsRef} />;
     default:
       return null;
   }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
 import {
   FlatList,
   Text,
@@ -54,15 +54,10 @@ const selectFirstPageFailed = (state: RootState): boolean => {
   );
 };
 
-const ListHeader = (
-  <>
-    <TopNavigation />
-    <SpaceFilter />
-  </>
-);
-
 export interface PostsProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Reaches the row of shortcuts, which the guide's last step measures to draw its copy over it. */
+  shortcutsRef?: RefObject<View | null>;
 }
 
 /**
@@ -70,8 +65,19 @@ export interface PostsProps {
  * posts (or has none to give) every showing, return and change of filter fetches only what is newer. Older posts
  * come a page at a time as the end of the list draws near.
  */
-export const Posts = memo(function Posts({ onScroll }: PostsProps) {
+export const Posts = memo(function Posts({ onScroll, shortcutsRef }: PostsProps) {
   const dispatch = useAppDispatch();
+  const listHeader = useMemo(
+    () => (
+      <>
+        <View ref={shortcutsRef} collapsable={false}>
+          <TopNavigation />
+        </View>
+        <SpaceFilter />
+      </>
+    ),
+    [shortcutsRef],
+  );
   const filter = useAppSelector(selectNewsFilter);
   const posts = useAppSelector(selectNewsPosts);
   const initLoading = useAppSelector(selectNewsInitLoading);
@@ -184,7 +190,7 @@ export const Posts = memo(function Posts({ onScroll }: PostsProps) {
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={ListHeader}
+      ListHeaderComponent={listHeader}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       onEndReached={handleEndReached}

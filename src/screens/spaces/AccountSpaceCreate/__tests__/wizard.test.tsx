@@ -102,17 +102,18 @@ describe('the space creation wizard', () => {
     });
   });
 
-  it('shows "Continue" only while a name is typed', async () => {
+  it.each([
+    ['nothing', ''],
+    ['a name of blanks', '   '],
+  ])('shows "Continue" only while a name is typed, not for %s', async (_case, empty) => {
     await openWizard();
     typeInto('Put the name', 'O');
     expect(continueButton()).toBeOnTheScreen();
-    typeInto('Put the name', '');
+    typeInto('Put the name', empty);
     expect(continueButton()).toBeNull();
   });
 
   it.each([
-    // Refused here, before any request: the server's own words never show.
-    ['a name of blanks', '   ', undefined, 'Title required'],
     [
       'a refused creation',
       'The Oaks',

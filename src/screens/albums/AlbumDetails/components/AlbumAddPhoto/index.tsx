@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonBorder } from '@/components/shared';
 import { ADD_ALBUM_PHOTOS_LIMIT } from '@/constants';
+import { useToastClearance } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountStackParamList } from '@/navigation/types';
 import type { Album } from '@/types';
@@ -14,6 +15,7 @@ import { pickAlbumMedia, showMaxPhotos, UPLOAD_FAILED_TEXT } from '../../../medi
 /** "Add Media" under an album: a pick, then the screen that uploads and adds it. */
 export function AlbumAddPhoto({ album }: { album: Album }) {
   const navigation = useNavigation<NativeStackNavigationProp<AccountStackParamList>>();
+  const { ref: toastClearanceRef, onLayout: onToastClearanceLayout } = useToastClearance();
   const add = async () => {
     try {
       const items = await pickAlbumMedia(ADD_ALBUM_PHOTOS_LIMIT);
@@ -25,7 +27,7 @@ export function AlbumAddPhoto({ album }: { album: Album }) {
     }
   };
   return (
-    <View style={styles.wrapper}>
+    <View style={styles.wrapper} ref={toastClearanceRef} onLayout={onToastClearanceLayout}>
       <ButtonBorder label={i18n('addMedia').toUpperCase()} onPress={add} />
     </View>
   );
