@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
 
 import {
   allowConsoleErrors,
@@ -21,6 +21,8 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 const ALBUM_TITLE = 'Autumn walk';
+/** The address of one album. */
+const ONE_ALBUM = /\/media\/v1\/albums\/[^/?]+$/;
 
 /** The album made by the first journey, opened from the list of all albums. */
 async function openAlbum(page: Page, title: string) {
@@ -172,25 +174,47 @@ test('media added to the album, the album edited, then deleted', async ({ page }
   await expect(details.getByRole('heading', { name: 'Autumn walk by the river' })).toBeVisible();
   await everyTileSeen(details.getByTestId(/^file-/), 4);
 
-  // An album that holds files cannot be deleted: the server says why, and the album stays.
-  // The server's refusal is a 409, which the browser logs as a failed resource.
-  allowConsoleErrors(page, [/status of 409 .* @ .*\/media\/v1\/albums\/[^/]+$/]);
+  // An album with media: the one confirmation says they go out of it. When the deletion fails after the emptying,
+  // the album stays, empty, and the message says so.
+  allowConsoleErrors(page, [/status of 500 .* @ .*\/media\/v1\/albums\/[^/]+$/]);
+  const refuseOnce = async (route: Route) => {
+    if (route.request().method() !== 'DELETE') return route.fallback();
+    await page.unroute(ONE_ALBUM, refuseOnce);
+    return route.fulfill({ status: 500, json: { code: 'internal_error' } });
+  };
+  await page.route(ONE_ALBUM, refuseOnce);
   await details.getByTestId('album-menu').click();
   await page.getByRole('menuitem', { name: 'Delete Album' }).click();
   const confirm = page.getByRole('dialog');
   await expectInsideScreen(page, confirm);
-  await expect(confirm).toContainText('Are you sure you want to delete this album? This cannot be undone.');
+  await expect(confirm).toHaveText(
+    /Are you sure you want to delete this album\? Its photos and videos will be removed from it\. This cannot be undone\./,
+  );
+  const emptied = page.waitForRequest((sent) => ONE_ALBUM.test(sent.url()) && sent.method() === 'PUT');
   await confirm.getByRole('button', { name: 'Delete Album' }).click();
+  expect((await emptied).postDataJSON()).toMatchObject({ title: 'Autumn walk by the river', files: [] });
   await expectInsideScreen(
     page,
-    page.getByRole('alert').filter({ hasText: "Can't delete album with files" }),
+    page.getByRole('alert').filter({
+      hasText:
+        'The photos and videos were removed from the album, but the album itself was not deleted: Internal error',
+    }),
   );
   await expect(page).toHaveURL(/\/album-details$/);
   await expect(details.getByRole('heading', { name: 'Autumn walk by the river' })).toBeVisible();
+  await expect(details.getByText('No Photos', { exact: true })).toBeVisible();
+
+  // Asked again, the album is empty: it goes.
+  await details.getByTestId('album-menu').click();
+  await page.getByRole('menuitem', { name: 'Delete Album' }).click();
+  await expect(page.getByRole('dialog')).toContainText(
+    'Are you sure you want to delete this album? This cannot be undone.',
+  );
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete Album' }).click();
+  await expect(page).toHaveURL(/\/account-albums$/);
+  await expect(page.getByRole('button', { name: /^Autumn walk by the river / })).toHaveCount(0);
 
   // The demo user's empty album goes, after its confirmation.
-  await page.goBack();
-  await expect(page).toHaveURL(/\/account-albums$/);
   await page.getByRole('button', { name: /^Garden diary / }).click();
   await expect(details.getByRole('heading', { name: 'Garden diary' })).toBeVisible();
   await expect(details.getByText('No Photos', { exact: true })).toBeVisible();
@@ -201,7 +225,6 @@ test('media added to the album, the album edited, then deleted', async ({ page }
   await page.getByRole('dialog').getByRole('button', { name: 'Delete Album' }).click();
   await expect(page).toHaveURL(/\/account-albums$/);
   await expect(page.getByRole('button', { name: /^Garden diary / })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /^Autumn walk by the river / })).toBeVisible();
 });
 
 test('the photo albums, a space’s photos grid, and the timeline photos, each full screen', async ({
