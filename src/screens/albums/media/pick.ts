@@ -1,9 +1,8 @@
 // Picking album media: what the album editor, the add-media button and the add-media screen share.
 import { MAX_MEDIA_UPLOAD_SIZE, MEDIA_PICKER_CONFIG } from '@/constants';
 import { i18n } from '@/i18n';
-import { pickMedia } from '@/platform/mediaPicker';
 import type { PickedMedia } from '@/types';
-import { notify } from '@/utils';
+import { notify, pickCheckedMedia } from '@/utils';
 
 export const UPLOAD_FAILED_TEXT = 'Failed to upload photo. Please try again';
 
@@ -15,18 +14,16 @@ export type MediaListSetter = (update: PickedMedia[] | ((current: PickedMedia[])
  * place among the files that have an address as their key; files of the upload cap or more are dropped, with a toast.
  */
 export async function pickAlbumMedia(selectionLimit: number): Promise<PickedMedia[] | null> {
-  const result = await pickMedia({ ...MEDIA_PICKER_CONFIG, selectionLimit });
-  if (result.cancelled) return null;
+  const assets = await pickCheckedMedia({ ...MEDIA_PICKER_CONFIG, selectionLimit });
+  if (!assets) return null;
   const time = Date.now();
-  const items: PickedMedia[] = result.assets
-    .filter((asset) => Boolean(asset.uri))
-    .map((asset, index) => ({
-      key: `${time}_${index}`,
-      source: asset.uri,
-      mimeType: asset.mimeType,
-      fileSize: asset.fileSize,
-      duration: asset.duration,
-    }));
+  const items: PickedMedia[] = assets.map((asset, index) => ({
+    key: `${time}_${index}`,
+    source: asset.uri,
+    mimeType: asset.mimeType,
+    fileSize: asset.fileSize,
+    duration: asset.duration,
+  }));
   const kept = items.filter((item) => (item.fileSize ?? 0) < MAX_MEDIA_UPLOAD_SIZE);
   if (kept.length < items.length) notify.error(i18n('errorMaxMediaSize'), { position: 'top' });
   return kept;

@@ -172,6 +172,15 @@ describe('CreateAlbum', () => {
     await waitFor(() => expect(sentEvents()).toContain(eventName('albumVideoUploaded')), WAIT);
   });
 
+  it('refuses a file that is no picture and uploads the photo picked with it', async () => {
+    await showEditor({ circle: BENNETTS });
+    queuePick(fakeAsset({ uri: 'file:///pick/notes.jpg', type: 'other' }), ...photos(1));
+    fireEvent.press(screen.getByTestId('add-media-pill'));
+    await waitFor(() => expect(uploads()).toHaveLength(1), WAIT);
+    expect(shownToast()).toHaveTextContent('Need only image');
+    expect(screen.getAllByRole('button', { name: 'Remove' })).toHaveLength(1);
+  });
+
   it('mentions members of the chosen space', async () => {
     await showEditor({ circle: BENNETTS });
     fireEvent.changeText(screen.getByPlaceholderText('Album title'), 'Trip');
