@@ -2,7 +2,7 @@
 import { MAX_MEDIA_UPLOAD_SIZE, MEDIA_PICKER_CONFIG } from '@/constants';
 import { i18n } from '@/i18n';
 import type { PickedMedia } from '@/types';
-import { notify, pickCheckedMedia } from '@/utils';
+import { isVideoMedia, notify, pickCheckedMedia } from '@/utils';
 
 export const UPLOAD_FAILED_TEXT = 'Failed to upload photo. Please try again';
 
@@ -48,11 +48,21 @@ export function appendPicked(onChange: MediaListSetter, items: PickedMedia[], li
   });
 }
 
-/** Writes an uploaded id into the item of that key; the item keeps its local source. */
-export const writeUploadedId = (onChange: MediaListSetter, { id, key }: { id: string; key: string }) =>
+/**
+ * Writes an uploaded id into the item of that key; the item keeps its local source. A video takes the server's
+ * preview too, since a picture cannot show the video file itself.
+ */
+export const writeUploadedId = (
+  onChange: MediaListSetter,
+  { id, key, preview }: { id: string; key: string; preview?: string },
+) =>
   onChange((current) =>
     current.some((item) => item.key === key)
-      ? current.map((item) => (item.key === key ? { ...item, id } : item))
+      ? current.map((item) =>
+          item.key !== key
+            ? item
+            : { ...item, id, ...(isVideoMedia(item.mimeType) && preview ? { preview } : {}) },
+        )
       : current,
   );
 
