@@ -12,6 +12,8 @@ import {
 } from './fixtures';
 import { expectAppFont, expectStandsOut, shownGalleryPicture } from './journeyHelpers';
 
+import { DEMO_IDS } from '../fake-server/demo';
+
 test.beforeAll(async ({ request }) => {
   await resetFake(request);
 });
@@ -61,7 +63,10 @@ test('a new album with photos; a photo full screen, a swipe, a like, a comment a
     makePng('path.png', [200, 120, 40]),
     makePng('leaves.png', [90, 60, 160]),
     makePng('bench.png', [40, 160, 120]),
+    // A text file named like a photo: refused, the photos beside it kept.
+    { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('Milk, eggs, bread') },
   ]);
+  await expectInsideScreen(page, page.getByRole('alert').filter({ hasText: 'Need only image' }));
   await expect(page.getByRole('button', { name: 'Remove' })).toHaveCount(3);
   await page.getByRole('button', { name: /^Share album with my Groups/ }).click();
   await page.getByRole('checkbox', { name: 'The Bennetts' }).click();
@@ -177,12 +182,12 @@ test('media added to the album, the album edited, then deleted', async ({ page }
   // An album with media: the one confirmation says they go out of it. When the deletion fails after the emptying,
   // the album stays, empty, and the message says so.
   allowConsoleErrors(page, [/status of 500 .* @ .*\/media\/v1\/albums\/[^/]+$/]);
-  const refuseOnce = async (route: Route) => {
-    if (route.request().method() !== 'DELETE') return route.fallback();
-    await page.unroute(ONE_ALBUM, refuseOnce);
+  let refused = false;
+  await page.route(ONE_ALBUM, (route: Route) => {
+    if (refused || route.request().method() !== 'DELETE') return route.fallback();
+    refused = true;
     return route.fulfill({ status: 500, json: { code: 'internal_error' } });
-  };
-  await page.route(ONE_ALBUM, refuseOnce);
+  });
   await details.getByTestId('album-menu').click();
   await page.getByRole('menuitem', { name: 'Delete Album' }).click();
   const confirm = page.getByRole('dialog');
@@ -306,4 +311,32 @@ test('the photo albums, a space’s photos grid, and the timeline photos, each f
   await page.getByTestId('space-photo').click();
   await expect(page).toHaveURL(/\/space-image-gallery$/);
   await expectPictureSeen(shownGalleryPicture(page));
+});
+
+test('the album editor draws a video of the album by its preview, with the play mark and its length', async ({
+  page,
+  request,
+}, testInfo) => {
+  // Tom made the lake album: he may edit it.
+  await signInAs(page, request, DEMO_IDS.phones.tom);
+  await openAlbum(page, 'Summer at the lake');
+  const details = page.getByTestId('album-details-screen');
+  await expect(details.getByTestId(/^file-/)).toHaveCount(4);
+  await details.getByTestId('album-menu').click();
+  await page.getByRole('menuitem', { name: 'Edit Album' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Album' })).toBeVisible();
+
+  const video = page.getByTestId('media-fil_lake_video');
+  await expectPictureSeen(video.getByTestId('media-picture'));
+  const mark = video.getByTestId('video-mark');
+  await expect(mark).toContainText('00:42');
+  await expect(mark.locator('img').first()).toBeVisible();
+  const tile = await video.boundingBox();
+  const play = await mark.locator('img').first().boundingBox();
+  expect(play, 'the play mark in the tile’s middle').not.toBeNull();
+  expect(Math.abs(play!.x + play!.width / 2 - (tile!.x + tile!.width / 2))).toBeLessThan(2);
+  expect(Math.abs(play!.y + play!.height / 2 - (tile!.y + tile!.height / 2))).toBeLessThan(2);
+  // The photos beside it carry no mark.
+  await expect(page.getByTestId('media-fil_lake_1').getByTestId('video-mark')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('edit-album-video.png') });
 });

@@ -44,6 +44,9 @@ async function openGroupMenu(page: Page) {
   return menu;
 }
 
+/** What the file chooser hands over for a text file named like a photo. */
+const NOT_A_PICTURE = { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('Milk, eggs, bread') };
+
 test('the creation wizard with an invitation, then the new space edited and deleted', async ({
   page,
   request,
@@ -56,6 +59,16 @@ test('the creation wizard with an invitation, then the new space edited and dele
   await expect(page.getByTestId('space-create').getByText('Create new Group', { exact: true })).toBeVisible();
 
   await page.getByLabel('Put the name').fill('Hiking friends');
+  // A text file called "notes.jpg" is no picture: it is refused and never sent.
+  const sentText: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.postDataBuffer()?.includes(NOT_A_PICTURE.buffer)) sentText.push(sent.url());
+  });
+  const textChooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose photo' }).click();
+  await (await textChooser).setFiles(NOT_A_PICTURE);
+  await expectInsideScreen(page, page.getByRole('alert').filter({ hasText: 'Need only image' }));
+  await expect(page.getByRole('button', { name: 'Choose photo' })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose photo' }).click();
   await (await chooser).setFiles(makePng('peak.png', [200, 90, 40]));
@@ -104,6 +117,10 @@ test('the creation wizard with an invitation, then the new space edited and dele
   await expect(page.getByRole('heading', { name: 'Edit Group' })).toBeVisible();
   await expectAppFont(page);
   await page.getByLabel('Group name').fill('Mountain friends');
+  const textAgain = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /photo/i }).first().click();
+  await (await textAgain).setFiles(NOT_A_PICTURE);
+  await expectInsideScreen(page, page.getByRole('alert').filter({ hasText: 'Need only image' }));
   const newPhoto = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: /photo/i }).first().click();
   await (await newPhoto).setFiles(makePng('lake.png', [30, 110, 190]));
@@ -114,6 +131,7 @@ test('the creation wizard with an invitation, then the new space edited and dele
   expect((await saved).ok()).toBe(true);
   await expect(page).toHaveURL(/\/space$/);
   await expect(page.getByRole('heading', { name: 'Mountain friends' })).toBeVisible();
+  expect(sentText, 'requests that carried the text file').toEqual([]);
 
   // The one member deletes the space.
   await (await openGroupMenu(page)).getByRole('menuitem', { name: 'Edit Group' }).click();
