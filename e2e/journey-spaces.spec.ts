@@ -285,3 +285,47 @@ test('an invitation link opened signed in is accepted at once', async ({ page, r
   await expect(page.getByRole('heading', { name: 'My Groups' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Book Club' })).toBeVisible();
 });
+
+test('a space invitation link survives a reload in the middle of sign-up, and leaves the address once taken up', async ({
+  page,
+}) => {
+  await page.goto(`/?invite=${DEMO_HASHES.bookClubInvite}`);
+  await expect(page.getByText('group Book Club', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`\\?invite=${DEMO_HASHES.bookClubInvite}$`));
+  await page.getByRole('button', { name: 'Continue with phone' }).click();
+  await page.getByLabel('Phone number').fill('5550008888');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByLabel('Code')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/send-otp\\?invite=${DEMO_HASHES.bookClubInvite}$`));
+
+  // A reload on the way brings the invitation back.
+  await page.reload();
+  await expect(page.getByText('group Book Club', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue with phone' }).click();
+  await page.getByLabel('Phone number').fill('5550008888');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Code').fill(DEMO_OTP);
+  await page.getByLabel('Your name').fill('Ines');
+  await page.getByRole('button', { name: 'Save profile' }).click();
+  await expect(page.getByRole('heading', { name: 'Book Club' })).toBeVisible();
+  await expect(page).toHaveURL(/\/space$/);
+
+  // Taken up, the invitation is gone from the address: a reload opens the feed.
+  await page.reload();
+  await expect(page).toHaveURL(/\/news$/);
+});
+
+test.describe('an invalid invitation link shows its error once', () => {
+  for (const link of ['/?invite=nosuchhash', '/#invite=nosuchhash', '/#invite=tnosuchtree']) {
+    test(link, async ({ page }) => {
+      // The server's refusal of the unknown hash.
+      allowConsoleErrors(page, [/status of 4\d\d .* @ .*\/v1\/invites\//]);
+      await page.goto(link);
+      await expect(page.getByText('Uh-oh! This link is expired or invalid', { exact: true })).toBeVisible();
+      await expect(page).not.toHaveURL(/invite=/);
+      await page.reload();
+      await expect(page).toHaveURL(/\/onboarding$/);
+      await expect(page.getByText('Uh-oh! This link is expired or invalid', { exact: true })).toHaveCount(0);
+    });
+  }
+});

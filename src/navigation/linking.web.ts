@@ -1,5 +1,6 @@
 import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
+import { heldInviteInAddress } from './inviteAddress';
 import { accountScreens, authScreens } from './screens';
 
 type RootParamList = ReactNavigation.RootParamList;
@@ -24,5 +25,6 @@ export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
   config: { screens },
   getStateFromPath: () => undefined,
-  getPathFromState: (state, options) => getPathFromState(state, options).replace(/[?#].*$/, ''),
+  getPathFromState: (state, options) =>
+    getPathFromState(state, options).replace(/[?#].*$/, '') + heldInviteInAddress(),
 };
