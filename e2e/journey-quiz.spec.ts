@@ -114,5 +114,12 @@ test('the time left counts whole hours past a day', async ({ page, request }, te
   expect(box!.width).toBeGreaterThanOrEqual(viewport.width);
   expect(box!.height, 'the picture’s height').toBeGreaterThan(viewport.height / 4);
   await expectReadable(page, page.getByText('Who tells the best stories?').filter({ visible: true }));
+  // The darkening at the picture's foot spans its whole width.
+  const scrim = await page
+    .getByTestId('quiz-picture-scrim')
+    .filter({ visible: true })
+    .locator('svg')
+    .boundingBox();
+  expect(scrim!.width).toBeGreaterThanOrEqual(viewport.width);
   await page.screenshot({ path: testInfo.outputPath('quiz-without-picture.png') });
 });

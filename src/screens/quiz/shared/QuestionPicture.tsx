@@ -29,16 +29,18 @@ export function QuestionPicture({ source, children }: QuestionPictureProps) {
           resizeMode="cover"
           testID="quiz-picture"
         />
-        <Svg style={styles.scrim} preserveAspectRatio="none" testID="quiz-picture-scrim">
-          <Defs>
-            <LinearGradient id="quiz-scrim" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={quizTheme.ground} stopOpacity={0} />
-              <Stop offset="0.5" stopColor={quizTheme.ground} stopOpacity={0.75} />
-              <Stop offset="1" stopColor={quizTheme.ground} stopOpacity={0.95} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#quiz-scrim)" />
-        </Svg>
+        <View style={styles.scrim} testID="quiz-picture-scrim">
+          <Svg width="100%" height="100%" preserveAspectRatio="none">
+            <Defs>
+              <LinearGradient id="quiz-scrim" x1="0" y1="0" x2="0" y2="1">
+                <Stop offset="0" stopColor={quizTheme.ground} stopOpacity={0} />
+                <Stop offset="0.5" stopColor={quizTheme.ground} stopOpacity={0.75} />
+                <Stop offset="1" stopColor={quizTheme.ground} stopOpacity={1} />
+              </LinearGradient>
+            </Defs>
+            <Rect x="0" y="0" width="100%" height="100%" fill="url(#quiz-scrim)" />
+          </Svg>
+        </View>
       </View>
       <View style={styles.foot}>{children}</View>
     </View>
