@@ -259,15 +259,18 @@ test('the calendar settings choose which family groups feed the own calendar', a
   await expect(list.getByText('FROM CARTER COUSINS')).toBeVisible();
 });
 
-/** The day header and title of the list's row nearest its top edge. */
+/** The list's row nearest its top edge: its day header and title, and how far below the top edge it stands. */
 const rowAtTop = (page: Page) =>
   page.getByTestId('calendar-events').evaluate((list) => {
     const top = list.getBoundingClientRect().top;
     const rows = Array.from(list.querySelectorAll<HTMLElement>('[data-testid^="event-card-"]'))
       .map((card) => card.parentElement!)
-      .map((row) => ({ distance: Math.abs(row.getBoundingClientRect().top - top), text: row.innerText }));
-    rows.sort((a, b) => a.distance - b.distance);
-    return (rows[0]?.text ?? '').replace(/\s+/g, ' ').slice(0, 60);
+      .map((row) => ({ below: row.getBoundingClientRect().top - top, text: row.innerText }));
+    rows.sort((a, b) => Math.abs(a.below) - Math.abs(b.below));
+    return {
+      text: (rows[0]?.text ?? '').replace(/\s+/g, ' ').slice(0, 60),
+      below: Math.round(rows[0]?.below ?? NaN),
+    };
   });
 
 test('at the top of the list the earlier events come in above, and the event in view stays in view', async ({
@@ -278,7 +281,7 @@ test('at the top of the list the earlier events come in above, and the event in 
   const loaded = followLoadedMonths(page);
   await openMyCalendar(page);
   // Today's weekly call, which began three weeks ago: three of its days lie above it once the earlier events show.
-  const first = await rowAtTop(page);
+  const { text: first } = await rowAtTop(page);
   expect(first).toContain('Family video call');
   expect(first).toContain('TODAY');
 
@@ -296,7 +299,10 @@ test('at the top of the list the earlier events come in above, and the event in 
   const began = new Date(Date.now() - 21 * 24 * 3600 * 1000);
   const beganHeader = `${String(began.getDate()).padStart(2, '0')} ${MONTHS[began.getMonth()]} ${began.getFullYear()}`;
   await expect(list.getByText(beganHeader.toUpperCase(), { exact: true })).toHaveCount(1);
-  await expect.poll(() => rowAtTop(page), { message: 'the row at the top' }).toBe(first);
+  // Once the earlier rows are drawn, the same day of the call comes to rest 30 pixels below the list's top.
+  await expect
+    .poll(() => rowAtTop(page), { message: 'the row at the top' })
+    .toEqual({ text: first, below: 30 });
   const header = await list.getByText(beganHeader.toUpperCase(), { exact: true }).boundingBox();
   expect(header!.y + header!.height, 'the first day of the call lies above the list').toBeLessThan(box.y);
 });
