@@ -315,6 +315,20 @@ test('a space invitation link survives a reload in the middle of sign-up, and le
   await expect(page).toHaveURL(/\/news$/);
 });
 
+test('a family tree invitation link survives a reload in the middle of sign-up too', async ({ page }) => {
+  await page.goto(`/#invite=${DEMO_HASHES.bennettTreeInvite}`);
+  const inviter = page.getByText(/ invited you to$/);
+  await expect(inviter).toBeVisible();
+  await page.getByRole('button', { name: 'Continue with phone' }).click();
+  await page.getByLabel('Phone number').fill('5550009999');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByLabel('Code')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/send-otp#invite=${DEMO_HASHES.bennettTreeInvite}$`));
+  await page.reload();
+  await expect(inviter).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/invite-onboarding#invite=${DEMO_HASHES.bennettTreeInvite}$`));
+});
+
 test.describe('an invalid invitation link shows its error once', () => {
   for (const link of ['/?invite=nosuchhash', '/#invite=nosuchhash', '/#invite=tnosuchtree']) {
     test(link, async ({ page }) => {
