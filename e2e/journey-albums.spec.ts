@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
 
 import {
   allowConsoleErrors,
@@ -18,6 +18,8 @@ import {
   shownGalleryPicture,
 } from './journeyHelpers';
 
+import { DEMO_IDS } from '../fake-server/demo';
+
 test.beforeAll(async ({ request }) => {
   await resetFake(request);
 });
@@ -27,6 +29,8 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 const ALBUM_TITLE = 'Autumn walk';
+/** The address of one album. */
+const ONE_ALBUM = /\/media\/v1\/albums\/[^/?]+$/;
 
 /** The album made by the first journey, opened from the list of all albums. */
 async function openAlbum(page: Page, title: string) {
@@ -65,7 +69,10 @@ test('a new album with photos; a photo full screen, a swipe, a like, a comment a
     makePng('path.png', [200, 120, 40]),
     makePng('leaves.png', [90, 60, 160]),
     makePng('bench.png', [40, 160, 120]),
+    // A text file named like a photo: refused, the photos beside it kept.
+    { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('Milk, eggs, bread') },
   ]);
+  await expectInsideScreen(page, page.getByRole('alert').filter({ hasText: 'Need only image' }));
   await expect(page.getByRole('button', { name: 'Remove' })).toHaveCount(3);
   await page.getByRole('button', { name: /^Share album with my Groups/ }).click();
   await page.getByRole('checkbox', { name: 'The Bennetts' }).click();
@@ -178,25 +185,47 @@ test('media added to the album, the album edited, then deleted', async ({ page }
   await expect(details.getByRole('heading', { name: 'Autumn walk by the river' })).toBeVisible();
   await everyTileSeen(details.getByTestId(/^file-/), 4);
 
-  // An album that holds files cannot be deleted: the server says why, and the album stays.
-  // The server's refusal is a 409, which the browser logs as a failed resource.
-  allowConsoleErrors(page, [/status of 409 .* @ .*\/media\/v1\/albums\/[^/]+$/]);
+  // An album with media: the one confirmation says they go out of it. When the deletion fails after the emptying,
+  // the album stays, empty, and the message says so.
+  allowConsoleErrors(page, [/status of 500 .* @ .*\/media\/v1\/albums\/[^/]+$/]);
+  let refused = false;
+  await page.route(ONE_ALBUM, (route: Route) => {
+    if (refused || route.request().method() !== 'DELETE') return route.fallback();
+    refused = true;
+    return route.fulfill({ status: 500, json: { code: 'internal_error' } });
+  });
   await details.getByTestId('album-menu').click();
   await page.getByRole('menuitem', { name: 'Delete Album' }).click();
   const confirm = page.getByRole('dialog');
   await expectInsideScreen(page, confirm);
-  await expect(confirm).toContainText('Are you sure you want to delete this album? This cannot be undone.');
+  await expect(confirm).toHaveText(
+    /Are you sure you want to delete this album\? Its photos and videos will be removed from it\. This cannot be undone\./,
+  );
+  const emptied = page.waitForRequest((sent) => ONE_ALBUM.test(sent.url()) && sent.method() === 'PUT');
   await confirm.getByRole('button', { name: 'Delete Album' }).click();
+  expect((await emptied).postDataJSON()).toMatchObject({ title: 'Autumn walk by the river', files: [] });
   await expectInsideScreen(
     page,
-    page.getByRole('alert').filter({ hasText: "Can't delete album with files" }),
+    page.getByRole('alert').filter({
+      hasText:
+        'The photos and videos were removed from the album, but the album itself was not deleted: Internal error',
+    }),
   );
   await expect(page).toHaveURL(/\/album-details$/);
   await expect(details.getByRole('heading', { name: 'Autumn walk by the river' })).toBeVisible();
+  await expect(details.getByText('No Photos', { exact: true })).toBeVisible();
+
+  // Asked again, the album is empty: it goes.
+  await details.getByTestId('album-menu').click();
+  await page.getByRole('menuitem', { name: 'Delete Album' }).click();
+  await expect(page.getByRole('dialog')).toContainText(
+    'Are you sure you want to delete this album? This cannot be undone.',
+  );
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete Album' }).click();
+  await expect(page).toHaveURL(/\/account-albums$/);
+  await expect(page.getByRole('button', { name: /^Autumn walk by the river / })).toHaveCount(0);
 
   // The demo user's empty album goes, after its confirmation.
-  await page.goBack();
-  await expect(page).toHaveURL(/\/account-albums$/);
   await page.getByRole('button', { name: /^Garden diary / }).click();
   await expect(details.getByRole('heading', { name: 'Garden diary' })).toBeVisible();
   await expect(details.getByText('No Photos', { exact: true })).toBeVisible();
@@ -207,7 +236,6 @@ test('media added to the album, the album edited, then deleted', async ({ page }
   await page.getByRole('dialog').getByRole('button', { name: 'Delete Album' }).click();
   await expect(page).toHaveURL(/\/account-albums$/);
   await expect(page.getByRole('button', { name: /^Garden diary / })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /^Autumn walk by the river / })).toBeVisible();
 });
 
 test('the photo albums, a space’s photos grid, and the timeline photos, each full screen', async ({
@@ -369,4 +397,32 @@ test('messages rest above "ADD MEDIA" and the group chooser; a zoomed photo come
       { message: 'the photo lies whole within the screen’s width' },
     )
     .toBe(true);
+});
+
+test('the album editor draws a video of the album by its preview, with the play mark and its length', async ({
+  page,
+  request,
+}, testInfo) => {
+  // Tom made the lake album: he may edit it.
+  await signInAs(page, request, DEMO_IDS.phones.tom);
+  await openAlbum(page, 'Summer at the lake');
+  const details = page.getByTestId('album-details-screen');
+  await expect(details.getByTestId(/^file-/)).toHaveCount(4);
+  await details.getByTestId('album-menu').click();
+  await page.getByRole('menuitem', { name: 'Edit Album' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Album' })).toBeVisible();
+
+  const video = page.getByTestId('media-fil_lake_video');
+  await expectPictureSeen(video.getByTestId('media-picture'));
+  const mark = video.getByTestId('video-mark');
+  await expect(mark).toContainText('00:42');
+  await expect(mark.locator('img').first()).toBeVisible();
+  const tile = await video.boundingBox();
+  const play = await mark.locator('img').first().boundingBox();
+  expect(play, 'the play mark in the tile’s middle').not.toBeNull();
+  expect(Math.abs(play!.x + play!.width / 2 - (tile!.x + tile!.width / 2))).toBeLessThan(2);
+  expect(Math.abs(play!.y + play!.height / 2 - (tile!.y + tile!.height / 2))).toBeLessThan(2);
+  // The photos beside it carry no mark.
+  await expect(page.getByTestId('media-fil_lake_1').getByTestId('video-mark')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('edit-album-video.png') });
 });

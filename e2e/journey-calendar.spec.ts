@@ -258,3 +258,51 @@ test('the calendar settings choose which family groups feed the own calendar', a
   await expect(list.getByText('Cousins game night')).toBeVisible();
   await expect(list.getByText('FROM CARTER COUSINS')).toBeVisible();
 });
+
+/** The list's row nearest its top edge: its day header and title, and how far below the top edge it stands. */
+const rowAtTop = (page: Page) =>
+  page.getByTestId('calendar-events').evaluate((list) => {
+    const top = list.getBoundingClientRect().top;
+    const rows = Array.from(list.querySelectorAll<HTMLElement>('[data-testid^="event-card-"]'))
+      .map((card) => card.parentElement!)
+      .map((row) => ({ below: row.getBoundingClientRect().top - top, text: row.innerText }));
+    rows.sort((a, b) => Math.abs(a.below) - Math.abs(b.below));
+    return {
+      text: (rows[0]?.text ?? '').replace(/\s+/g, ' ').slice(0, 60),
+      below: Math.round(rows[0]?.below ?? NaN),
+    };
+  });
+
+test('at the top of the list the earlier events come in above, and the event in view stays in view', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request);
+  const loaded = followLoadedMonths(page);
+  await openMyCalendar(page);
+  // Today's weekly call, which began three weeks ago: three of its days lie above it once the earlier events show.
+  const { text: first } = await rowAtTop(page);
+  expect(first).toContain('Family video call');
+  expect(first).toContain('TODAY');
+
+  const list = page.getByTestId('calendar-events');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 120);
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await page.mouse.wheel(0, -400);
+  await expect
+    .poll(() => loaded.has(monthFromNow(-3).key), { message: 'the month before is loaded' })
+    .toBe(true);
+  await expect(page.getByTestId('previous-month-loading')).toHaveCount(0);
+  // The call's first day, three weeks ago, is in the list now, above the one that was in view, which stays there.
+  const began = new Date(Date.now() - 21 * 24 * 3600 * 1000);
+  const beganHeader = `${String(began.getDate()).padStart(2, '0')} ${MONTHS[began.getMonth()]} ${began.getFullYear()}`;
+  await expect(list.getByText(beganHeader.toUpperCase(), { exact: true })).toHaveCount(1);
+  // Once the earlier rows are drawn, the same day of the call comes to rest 30 pixels below the list's top.
+  await expect
+    .poll(() => rowAtTop(page), { message: 'the row at the top' })
+    .toEqual({ text: first, below: 30 });
+  const header = await list.getByText(beganHeader.toUpperCase(), { exact: true }).boundingBox();
+  expect(header!.y + header!.height, 'the first day of the call lies above the list').toBeLessThan(box.y);
+});

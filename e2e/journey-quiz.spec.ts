@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, expectPictureSeen, resetFake, signInAs, test, tokenFor } from './fixtures';
+import { expectReadable } from './journeyHelpers';
 
 import { DEMO_IDS } from '../fake-server/demo';
 
@@ -23,7 +24,7 @@ const timeLeft = (page: Page) => page.getByTestId('quiz-time-left').filter({ vis
 test('a question started in a group, answered, with the time left for the others', async ({
   page,
   request,
-}) => {
+}, testInfo) => {
   await signInAs(page, request);
   await openCarterCousins(page);
 
@@ -34,6 +35,12 @@ test('a question started in a group, answered, with the time left for the others
   await expect(
     page.getByText('What is your favourite family tradition?').filter({ visible: true }),
   ).toBeVisible();
+  // The example's light text over its light picture stays readable.
+  await expectReadable(
+    page,
+    page.getByText('What is your favourite family tradition?').filter({ visible: true }),
+  );
+  await page.screenshot({ path: testInfo.outputPath('quiz-example.png') });
   const started = page.waitForResponse(
     (answer) => answer.url().endsWith('/quiz/v1/questions') && answer.request().method() === 'POST',
   );
@@ -76,7 +83,7 @@ test('a question started in a group, answered, with the time left for the others
   await expect(page.getByText('Pancakes every Sunday morning').filter({ visible: true })).toBeVisible();
 });
 
-test('the time left counts whole hours past a day', async ({ page, request }) => {
+test('the time left counts whole hours past a day', async ({ page, request }, testInfo) => {
   // Another member's client starts a question that runs for 25 hours.
   const samToken = await tokenFor(request, phones.sam);
   const started = await request.post('/quiz/v1/questions', {
@@ -97,4 +104,22 @@ test('the time left counts whole hours past a day', async ({ page, request }) =>
   await page.getByRole('button', { name: 'Quizzes' }).click();
   await expect(page.getByText('Who tells the best stories?').filter({ visible: true })).toBeVisible();
   await expect(timeLeft(page)).toHaveText('24:00:00');
+
+  // A question without a picture of its own: the stock picture fills the upper part, edge to edge.
+  const picture = page.getByTestId('quiz-picture').filter({ visible: true });
+  await expectPictureSeen(picture);
+  const box = await picture.boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(box!.x).toBeLessThanOrEqual(0);
+  expect(box!.width).toBeGreaterThanOrEqual(viewport.width);
+  expect(box!.height, 'the picture’s height').toBeGreaterThan(viewport.height / 4);
+  await expectReadable(page, page.getByText('Who tells the best stories?').filter({ visible: true }));
+  // The darkening at the picture's foot spans its whole width.
+  const scrim = await page
+    .getByTestId('quiz-picture-scrim')
+    .filter({ visible: true })
+    .locator('svg')
+    .boundingBox();
+  expect(scrim!.width).toBeGreaterThanOrEqual(viewport.width);
+  await page.screenshot({ path: testInfo.outputPath('quiz-without-picture.png') });
 });

@@ -51,6 +51,9 @@ async function openGroupMenu(page: Page) {
   return menu;
 }
 
+/** What the file chooser hands over for a text file named like a photo. */
+const NOT_A_PICTURE = { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('Milk, eggs, bread') };
+
 test('the creation wizard with an invitation, then the new space edited and deleted', async ({
   page,
   request,
@@ -63,6 +66,16 @@ test('the creation wizard with an invitation, then the new space edited and dele
   await expect(page.getByTestId('space-create').getByText('Create new Group', { exact: true })).toBeVisible();
 
   await page.getByLabel('Put the name').fill('Hiking friends');
+  // A text file called "notes.jpg" is no picture: it is refused and never sent.
+  const sentText: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.postDataBuffer()?.includes(NOT_A_PICTURE.buffer)) sentText.push(sent.url());
+  });
+  const textChooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose photo' }).click();
+  await (await textChooser).setFiles(NOT_A_PICTURE);
+  await expectInsideScreen(page, page.getByRole('alert').filter({ hasText: 'Need only image' }));
+  await expect(page.getByRole('button', { name: 'Choose photo' })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose photo' }).click();
   await (await chooser).setFiles(makePng('peak.png', [200, 90, 40]));
@@ -111,6 +124,10 @@ test('the creation wizard with an invitation, then the new space edited and dele
   await expect(page.getByRole('heading', { name: 'Edit Group' })).toBeVisible();
   await expectAppFont(page);
   await page.getByLabel('Group name').fill('Mountain friends');
+  const textAgain = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /photo/i }).first().click();
+  await (await textAgain).setFiles(NOT_A_PICTURE);
+  await expectInsideScreen(page, page.getByRole('alert').filter({ hasText: 'Need only image' }));
   const newPhoto = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: /photo/i }).first().click();
   await (await newPhoto).setFiles(makePng('lake.png', [30, 110, 190]));
@@ -121,6 +138,7 @@ test('the creation wizard with an invitation, then the new space edited and dele
   expect((await saved).ok()).toBe(true);
   await expect(page).toHaveURL(/\/space$/);
   await expect(page.getByRole('heading', { name: 'Mountain friends' })).toBeVisible();
+  expect(sentText, 'requests that carried the text file').toEqual([]);
 
   // The one member deletes the space.
   await (await openGroupMenu(page)).getByRole('menuitem', { name: 'Edit Group' }).click();
@@ -340,4 +358,62 @@ test('the group guide’s last step draws its shortcuts over the real ones, and 
     page.getByRole('tab', { name: 'News' }),
     page.getByRole('tab', { name: 'Groups' }),
   ]);
+});
+
+test('a space invitation link survives a reload in the middle of sign-up, and leaves the address once taken up', async ({
+  page,
+}) => {
+  await page.goto(`/?invite=${DEMO_HASHES.bookClubInvite}`);
+  await expect(page.getByText('group Book Club', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`\\?invite=${DEMO_HASHES.bookClubInvite}$`));
+  await page.getByRole('button', { name: 'Continue with phone' }).click();
+  await page.getByLabel('Phone number').fill('5550008888');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByLabel('Code')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/send-otp\\?invite=${DEMO_HASHES.bookClubInvite}$`));
+
+  // A reload on the way brings the invitation back.
+  await page.reload();
+  await expect(page.getByText('group Book Club', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue with phone' }).click();
+  await page.getByLabel('Phone number').fill('5550008888');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Code').fill(DEMO_OTP);
+  await page.getByLabel('Your name').fill('Ines');
+  await page.getByRole('button', { name: 'Save profile' }).click();
+  await expect(page.getByRole('heading', { name: 'Book Club' })).toBeVisible();
+  await expect(page).toHaveURL(/\/space$/);
+
+  // Taken up, the invitation is gone from the address: a reload opens the feed.
+  await page.reload();
+  await expect(page).toHaveURL(/\/news$/);
+});
+
+test('a family tree invitation link survives a reload in the middle of sign-up too', async ({ page }) => {
+  await page.goto(`/#invite=${DEMO_HASHES.bennettTreeInvite}`);
+  const inviter = page.getByText(/ invited you to$/);
+  await expect(inviter).toBeVisible();
+  await page.getByRole('button', { name: 'Continue with phone' }).click();
+  await page.getByLabel('Phone number').fill('5550009999');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByLabel('Code')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/send-otp#invite=${DEMO_HASHES.bennettTreeInvite}$`));
+  await page.reload();
+  await expect(inviter).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/invite-onboarding#invite=${DEMO_HASHES.bennettTreeInvite}$`));
+});
+
+test.describe('an invalid invitation link shows its error once', () => {
+  for (const link of ['/?invite=nosuchhash', '/#invite=nosuchhash', '/#invite=tnosuchtree']) {
+    test(link, async ({ page }) => {
+      // The server's refusal of the unknown hash.
+      allowConsoleErrors(page, [/status of 4\d\d .* @ .*\/v1\/invites\//]);
+      await page.goto(link);
+      await expect(page.getByText('Uh-oh! This link is expired or invalid', { exact: true })).toBeVisible();
+      await expect(page).not.toHaveURL(/invite=/);
+      await page.reload();
+      await expect(page).toHaveURL(/\/onboarding$/);
+      await expect(page.getByText('Uh-oh! This link is expired or invalid', { exact: true })).toHaveCount(0);
+    });
+  }
 });

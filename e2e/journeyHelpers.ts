@@ -176,3 +176,48 @@ export async function pinchOut(page: Page, element: Locator) {
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
+
+/**
+ * A text a person can read over whatever lies behind it: its colour against the lightest tenth of the ground
+ * under its box (the text itself made transparent for the shot) reaches the contrast ratio `minimum`; 3 is the
+ * common floor for large type.
+ */
+export async function expectReadable(page: Page, text: Locator, minimum = 3) {
+  await expect(text).toBeVisible();
+  const colour = await text.evaluate((element) => getComputedStyle(element).color);
+  await text.evaluate((element) => element.style.setProperty('color', 'transparent'));
+  const shot = (await text.screenshot()).toString('base64');
+  await text.evaluate((element) => element.style.removeProperty('color'));
+  const ratio = await page.evaluate(
+    async ([data, textColour]) => {
+      const luminance = (r: number, g: number, b: number) => {
+        const channel = (value: number) => {
+          const c = value / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      };
+      const [r, g, b] = (textColour.match(/\d+(\.\d+)?/g) ?? ['0', '0', '0']).map(Number);
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${data}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d');
+      if (!context) return 0;
+      context.drawImage(picture, 0, 0);
+      const pixels = context.getImageData(0, 0, picture.width, picture.height).data;
+      const ground: number[] = [];
+      for (let index = 0; index < pixels.length; index += 4)
+        ground.push(luminance(pixels[index], pixels[index + 1], pixels[index + 2]));
+      ground.sort((a, b) => a - b);
+      const lightest = ground[Math.floor(ground.length * 0.9)] ?? 0;
+      const own = luminance(r, g, b);
+      const [light, dark] = own > lightest ? [own, lightest] : [lightest, own];
+      return (light + 0.05) / (dark + 0.05);
+    },
+    [shot, colour] as const,
+  );
+  expect(ratio, 'contrast of the text against the lightest of its ground').toBeGreaterThanOrEqual(minimum);
+}

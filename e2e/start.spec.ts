@@ -17,7 +17,8 @@ test('an invitation link opens the invitation screens', async ({ page }) => {
   );
   await page.goto(`/?invite=${DEMO_HASHES.bennettsInvite}`);
   expect((await lookup).status()).toBe(200);
-  await expect(page).toHaveURL(/\/invite-onboarding$/);
+  // The invitation stays in the address until it is taken up.
+  await expect(page).toHaveURL(new RegExp(`/invite-onboarding\\?invite=${DEMO_HASHES.bennettsInvite}$`));
 });
 
 /** What the first page asks for only once its first screen shows: the signed-in screens, the other nine faces. */

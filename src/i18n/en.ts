@@ -219,6 +219,10 @@ export const mapEn = {
   errorNoAlbumSelected: 'No album selected',
   noAlbumDetails: 'No album details',
   deleteAlbumConfirmText: 'Are you sure you want to delete this album? This cannot be undone.',
+  deleteAlbumWithMediaConfirmText:
+    'Are you sure you want to delete this album? Its photos and videos will be removed from it. This cannot be undone.',
+  errorAlbumEmptiedNotDeleted:
+    'The photos and videos were removed from the album, but the album itself was not deleted: {reason}',
   albumWalkthroughFirstAlbum:
     "Your photos are live for all to view and react. You are almost all steps almost done... But what's a group without loved ones? Invite Your Dear Ones!",
   addSharedTitle: 'Add Photo',

@@ -36,6 +36,7 @@ import { lazyAccountStack, loadAccountStack } from './accountStack';
 import { AuthNavigation } from './AuthNavigation';
 import { errorAdapter } from './errorAdapter';
 import { parseInviteLink } from './inviteLink';
+import { keepInviteInAddress } from './inviteAddress';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 
@@ -83,20 +84,28 @@ export function AppNavigation() {
       const run = async () => {
         dispatch(inviteActions.clean());
         const invite = link ? parseInviteLink(link) : null;
-        if (!invite) return;
-        if (invite.type === EInvitationType.tree) {
-          await dispatch(getTreeInviteByHashThunk(invite.hash));
-          sendAnalytics('treeInvitationsClicked', { source: 'app' });
-        } else {
-          await dispatch(getInviteByHashThunk(invite.hash));
-          sendAnalytics('invitationClicked', { source: 'app' });
+        if (!invite) {
+          keepInviteInAddress(null);
+          return;
+        }
+        try {
+          if (invite.type === EInvitationType.tree) {
+            await dispatch(getTreeInviteByHashThunk(invite.hash));
+            sendAnalytics('treeInvitationsClicked', { source: 'app' });
+          } else {
+            await dispatch(getInviteByHashThunk(invite.hash));
+            sendAnalytics('invitationClicked', { source: 'app' });
+          }
+        } finally {
+          // A refused link is handled: a reload must not show its error again. A held one waits to be taken up.
+          keepInviteInAddress(appStore.getState().invite.invalid ? null : invite.part);
         }
       };
       const handled = linkQueue.current.then(run);
       linkQueue.current = handled.catch(() => undefined);
       return handled;
     },
-    [dispatch],
+    [appStore, dispatch],
   );
 
   // The sign-in check starts the store afresh without a token or after a refused one, possibly after the opening

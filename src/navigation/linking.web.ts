@@ -1,5 +1,6 @@
 import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
+import { heldInviteInAddress } from './inviteAddress';
 import { accountRouteNames } from './routeNames';
 import { authScreens } from './screens';
 
@@ -25,5 +26,6 @@ export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
   config: { screens },
   getStateFromPath: () => undefined,
-  getPathFromState: (state, options) => getPathFromState(state, options).replace(/[?#].*$/, ''),
+  getPathFromState: (state, options) =>
+    getPathFromState(state, options).replace(/[?#].*$/, '') + heldInviteInAddress(),
 };

@@ -1,8 +1,11 @@
 // Albums of the user's spaces and their media files, and the pictures of the posts. Nothing is stored: the
 // screens that show them keep them.
+import { errorAdapter } from '@/adapters';
+import { i18n } from '@/i18n';
 import { MediaService, TimelineService } from '@/services';
-import type { AppThunk } from '@/store';
+import { alertActions, type AppThunk } from '@/store';
 import type { Album, AlbumInput, MediaFile, PickedMedia } from '@/types';
+import { dateWithoutTime } from '@/utils';
 
 import { reported } from './pattern';
 
@@ -59,6 +62,37 @@ export const deleteAlbumThunk =
   (albumId: string): AppThunk<Promise<unknown>> =>
   (dispatch) =>
     reported(dispatch, () => mediaService.deleteAlbum(albumId));
+
+/**
+ * Deletes an album that may hold media. The server keeps an album while it holds files, so the album is first saved
+ * as the editor saves it, with no files, and then deleted. When the deletion fails after that, the album stays,
+ * empty, and the alert says so besides the server's reason.
+ */
+export const deleteAlbumWithMediaThunk =
+  (album: Album): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await dispatch(
+      updateAlbumThunk(album.id, {
+        title: album.title,
+        date: album.date ? dateWithoutTime(album.date) : '',
+        mentions: (album.mentions ?? []).map((user) => user.id),
+        files: [],
+      }),
+    );
+    try {
+      await mediaService.deleteAlbum(album.id);
+    } catch (error) {
+      const info = errorAdapter(error);
+      dispatch(
+        alertActions.errorFromAPI(
+          info.isAuth
+            ? info
+            : { ...info, message: i18n('errorAlbumEmptiedNotDeleted', { reason: info.message }) },
+        ),
+      );
+      throw error;
+    }
+  };
 
 /** Uploads one picked photo or video (a video with its length in seconds); the album is optional. */
 export const uploadAlbumImagesThunk =

@@ -351,6 +351,8 @@ export interface PickedMedia {
   key: string;
   /** The local address of the picked file; after the upload, the server's `source`. */
   source: string;
+  /** The server's still picture of the file, once it is there: what a tile shows of a video. */
+  preview?: string | null;
   mimeType?: string | null;
   fileSize?: number | null;
   /** Seconds. */

@@ -1,5 +1,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { pickMedia } from '@/platform/mediaPicker';
+import type { PickMediaOptions, PickedAsset } from '@/platform/mediaPicker/types';
+
 import {
   countryPhoneCodes,
   EInvitationType,
@@ -7,6 +10,8 @@ import {
   genderDropdownItems,
   type Country,
 } from '@/constants';
+
+import { notify } from './notify';
 
 /** One choice of a picker wheel. */
 export interface PickerOption {
@@ -70,3 +75,29 @@ export const getSignupChannel = (invitationType?: EInvitationType | null): ESign
       return ESignupChannel.organic;
   }
 };
+
+export const NOT_AN_IMAGE_TEXT = 'Need only image';
+
+/**
+ * The picked items a picker takes: pictures, and videos where it offers them ("mixed"); items without an address
+ * are dropped. Anything else is refused, once, with "Need only image".
+ */
+export const takePickedMedia = (
+  assets: readonly PickedAsset[],
+  mediaType: PickMediaOptions['mediaType'],
+): PickedAsset[] => {
+  const fits = (asset: PickedAsset) =>
+    asset.type === 'image' || (mediaType === 'mixed' && asset.type === 'video');
+  if (assets.some((asset) => !fits(asset))) notify.error(NOT_AN_IMAGE_TEXT);
+  return assets.filter((asset) => fits(asset) && Boolean(asset.uri));
+};
+
+/**
+ * What every picker of the app opens: the media library, with its items checked by `takePickedMedia`, so that
+ * nothing but a picture (or a video, where offered) is ever uploaded. Null when the user cancelled; a failure of
+ * the library rejects.
+ */
+export async function pickCheckedMedia(options: PickMediaOptions): Promise<PickedAsset[] | null> {
+  const result = await pickMedia(options);
+  return result.cancelled ? null : takePickedMedia(result.assets, options.mediaType);
+}

@@ -1,6 +1,6 @@
 import { i18n, isTextKey, mapEn, type TextKey } from '@/i18n';
 
-// The table holds 420 texts; each placeholder is one of these names.
+// The table holds 422 texts; each placeholder is one of these names.
 const PLACEHOLDER_NAMES = [
   'album',
   'calendarName',
@@ -12,6 +12,7 @@ const PLACEHOLDER_NAMES = [
   'limit',
   'name',
   'names',
+  'reason',
   'space',
   'treeName',
   'treeTitle',
@@ -80,8 +81,8 @@ describe('i18n', () => {
 describe('mapEn', () => {
   const entries = Object.entries(mapEn) as [string, string][];
 
-  it('holds 421 non-empty texts under camel-case keys', () => {
-    expect(entries).toHaveLength(421);
+  it('holds 422 non-empty texts under camel-case keys', () => {
+    expect(entries).toHaveLength(422);
     expect(entries.filter(([key, text]) => !/^[a-z][a-zA-Z0-9]*$/.test(key) || !text.trim())).toEqual([]);
   });
 

@@ -1,9 +1,11 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
+import { isPictureFile } from './pictureCheck';
 import type { MediaPicker, PickMediaOptions, PickedAsset } from './types';
 
-// Both libraries have browser implementations (a file input and a canvas), so this one file serves the web too.
+// Both libraries have browser implementations (a file input and a canvas), so this one file serves the web too;
+// only the check of a picture's content differs.
 
 const assetType = (asset: ImagePickerAsset): PickedAsset['type'] => {
   const kind = asset.type ?? asset.mimeType?.split('/')[0];
@@ -31,6 +33,10 @@ export const fitScale = (width: number, height: number, maxWidth?: number, maxHe
   const byHeight = maxHeight ? maxHeight / height : 1;
   return Math.min(1, byWidth, byHeight);
 };
+
+/** A "picture" whose content is no picture is "other". */
+const checkPicture = async (asset: PickedAsset): Promise<PickedAsset> =>
+  asset.type === 'image' && !(await isPictureFile(asset.uri)) ? { ...asset, type: 'other' } : asset;
 
 const fitPicture = async (asset: PickedAsset, options: PickMediaOptions): Promise<PickedAsset> => {
   const { maxWidth, maxHeight, quality } = options;
@@ -65,6 +71,8 @@ export const pickMedia = (async (options) => {
     quality: 1,
   });
   if (result.canceled) return { cancelled: true };
-  const assets = await Promise.all(result.assets.map((asset) => fitPicture(toPicked(asset), options)));
+  const assets = await Promise.all(
+    result.assets.map(async (asset) => fitPicture(await checkPicture(toPicked(asset)), options)),
+  );
   return { cancelled: false, assets };
 }) satisfies MediaPicker['pickMedia'];

@@ -2,7 +2,7 @@
 export interface PickedAsset {
   /** Local address of the file (after scaling, of the scaled copy). */
   uri: string;
-  /** What the library says the item is; anything that is neither a picture nor a video is "other". */
+  /** What the item is: anything that is neither a picture nor a video, or a "picture" that does not decode, is "other". */
   type: 'image' | 'video' | 'other';
   mimeType: string | null;
   fileName: string | null;

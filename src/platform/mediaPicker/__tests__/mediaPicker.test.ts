@@ -3,7 +3,10 @@ import { ImageManipulator } from 'expo-image-manipulator';
 
 import type * as Picker from '@/platform/mediaPicker';
 
+import { isPictureFile } from '../pictureCheck';
+
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('../pictureCheck', () => ({ isPictureFile: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: jest.fn() },
   SaveFormat: { JPEG: 'jpeg' },
@@ -13,6 +16,7 @@ jest.mock('expo-image-manipulator', () => ({
 const { pickMedia, fitScale } = jest.requireActual<typeof Picker>('@/platform/mediaPicker');
 
 const launch = launchImageLibraryAsync as jest.Mock;
+const pictureCheck = isPictureFile as jest.Mock;
 const manipulate = ImageManipulator.manipulate as jest.Mock;
 
 const context = { resize: jest.fn(), renderAsync: jest.fn() };
@@ -20,6 +24,7 @@ const saveAsync = jest.fn();
 
 beforeEach(() => {
   launch.mockReset();
+  pictureCheck.mockReset().mockResolvedValue(true);
   manipulate.mockReset().mockReturnValue(context);
   context.resize.mockReset();
   context.renderAsync.mockReset().mockResolvedValue({ saveAsync });
@@ -96,6 +101,34 @@ describe('pickMedia', () => {
           fileSize: 9,
         }),
         expect.objectContaining({ uri: 'file:///clip.mov', type: 'video', duration: 12.5 }),
+      ],
+    });
+  });
+
+  it('calls a "picture" whose content is no picture "other", and does not scale it', async () => {
+    pictureCheck.mockImplementation(async (uri: string) => uri !== 'blob:notes');
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [
+        {
+          uri: 'blob:notes',
+          width: 0,
+          height: 0,
+          type: 'image',
+          mimeType: 'image/jpeg',
+          fileName: 'notes.jpg',
+        },
+        { uri: 'blob:clip', width: 1920, height: 1080, type: 'video', mimeType: 'video/mp4' },
+      ],
+    });
+    const result = await pickMedia({ mediaType: 'mixed', maxWidth: 1280, maxHeight: 960, quality: 0.5 });
+    expect(pictureCheck).toHaveBeenCalledTimes(1);
+    expect(manipulate).not.toHaveBeenCalled();
+    expect(result).toEqual({
+      cancelled: false,
+      assets: [
+        expect.objectContaining({ uri: 'blob:notes', type: 'other' }),
+        expect.objectContaining({ uri: 'blob:clip', type: 'video' }),
       ],
     });
   });

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, useFetchOnFocus, useLatestRequest, useS
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectProfile } from '@/store';
-import { deleteAlbumThunk, getAlbumThunk } from '@/thunks';
+import { deleteAlbumThunk, deleteAlbumWithMediaThunk, getAlbumThunk } from '@/thunks';
 import type { Album } from '@/types';
 import { notify } from '@/utils';
 
@@ -35,6 +35,8 @@ export function AlbumDetails({ navigation, route }: AccountScreenProps<'AlbumDet
   const [error, setError] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
+  // How many files the grid last found; unknown until it has loaded them.
+  const [fileCount, setFileCount] = useState<number | null>(null);
   const menuAnchor = useRef<View>(null);
   const { begin } = useLatestRequest();
 
@@ -85,13 +87,14 @@ export function AlbumDetails({ navigation, route }: AccountScreenProps<'AlbumDet
     setLoading(true);
     const isLatest = begin(DELETE);
     try {
-      await dispatch(deleteAlbumThunk(album.id));
+      // The server deletes no album that holds files; an album not known to be empty is emptied first.
+      await dispatch(fileCount === 0 ? deleteAlbumThunk(album.id) : deleteAlbumWithMediaThunk(album));
       sendAnalytics('albumDeleted');
       setLoading(false);
       // The user who left meanwhile stays where he went.
       if (isLatest()) leave();
     } catch {
-      // The thunk has shown the server's reason; the album shows again.
+      // The thunk has shown the server's reason; the album shows again, emptied if that step was done.
       setLoading(false);
     }
   };
@@ -107,7 +110,7 @@ export function AlbumDetails({ navigation, route }: AccountScreenProps<'AlbumDet
       <AlbumHeader album={album} />
       <AlbumMentions album={album} />
       <AlbumDate album={album} />
-      <AlbumPhotos album={album} />
+      <AlbumPhotos album={album} onCount={setFileCount} />
     </>
   ) : (
     <View style={styles.center}>
@@ -173,7 +176,12 @@ export function AlbumDetails({ navigation, route }: AccountScreenProps<'AlbumDet
           },
         ]}
       />
-      <DeleteDialog visible={confirmOpen} onCancel={() => setConfirmOpen(false)} onConfirm={remove} />
+      <DeleteDialog
+        visible={confirmOpen}
+        hasMedia={fileCount !== 0}
+        onCancel={() => setConfirmOpen(false)}
+        onConfirm={remove}
+      />
       <AlbumDetailsWalkthrough />
     </View>
   );

@@ -51,7 +51,14 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
         setMentions((edited.mentions ?? []).map((user) => user.id));
         try {
           const files = await dispatch(getFilesThunk(edited.id));
-          const existing = files.map((file) => ({ id: file.id, key: file.id, source: file.source }));
+          const existing = files.map((file) => ({
+            id: file.id,
+            key: file.id,
+            source: file.source,
+            preview: file.preview,
+            mimeType: file.mimeType,
+            duration: file.duration,
+          }));
           // Items picked while the files were on their way stay behind them.
           setPhotos((current) => [...existing, ...current]);
         } catch {

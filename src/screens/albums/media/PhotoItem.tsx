@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { sendAnalytics } from '@/analytics';
 import { LoaderIndicator } from '@/components/shared';
@@ -7,17 +7,20 @@ import { useAppDispatch } from '@/hooks';
 import { compressVideo } from '@/platform/videoCompressor';
 import { uploadAlbumImagesThunk } from '@/thunks';
 import type { PickedMedia } from '@/types';
-import { getDurationFormat, isVideoMedia } from '@/utils';
+import { isVideoMedia } from '@/utils';
 
-import { gradientPicture, refreshIcon, removeIcon } from '../images';
-import { theme } from '@/components/shared/theme';
+import { refreshIcon, removeIcon } from '../images';
+
+import { VideoMark } from './VideoMark';
 
 const VIDEO_COMPRESSION = { maxSize: 1280, bitrate: 2048000 };
+const TILE_RADIUS = 8;
 
 export interface UploadedMedia {
   id: string;
   key: string;
   source: string;
+  preview: string;
 }
 
 export interface PhotoItemProps {
@@ -53,7 +56,7 @@ export function PhotoItem({ photo, onChange, onRemove }: PhotoItemProps) {
       const source = video ? await compressVideo(photo.source, VIDEO_COMPRESSION) : photo.source;
       const [file] = await dispatch(uploadAlbumImagesThunk({ ...photo, source }));
       if (video) sendAnalytics('albumVideoUploaded');
-      report.current({ id: file.id, key: photo.key, source: file.source });
+      report.current({ id: file.id, key: photo.key, source: file.source, preview: file.preview });
     } catch {
       if (mounted.current) setFailed(true);
     } finally {
@@ -69,13 +72,14 @@ export function PhotoItem({ photo, onChange, onRemove }: PhotoItemProps) {
 
   return (
     <View style={styles.tile} testID={`media-${photo.key}`}>
-      <Image source={{ uri: photo.source }} style={styles.picture} resizeMode="cover" />
-      {video && (
-        <View style={styles.band}>
-          <Image source={gradientPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-          <Text style={styles.duration}>{getDurationFormat(photo.duration ?? 0)}</Text>
-        </View>
-      )}
+      {/* A video is drawn by its preview: a picture cannot show the video file itself. */}
+      <Image
+        source={{ uri: photo.preview || photo.source }}
+        style={styles.picture}
+        resizeMode="cover"
+        testID="media-picture"
+      />
+      {video && <VideoMark duration={photo.duration} radius={TILE_RADIUS} />}
       {uploading && (
         <View style={styles.veil} testID="media-uploading">
           <LoaderIndicator size="small" />
@@ -108,24 +112,10 @@ export function PhotoItem({ photo, onChange, onRemove }: PhotoItemProps) {
 
 const styles = StyleSheet.create({
   tile: { width: 72, height: 72 },
-  picture: { width: 72, height: 72, borderRadius: 8, backgroundColor: '#E6E6E6' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 24,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
-    overflow: 'hidden',
-    justifyContent: 'center',
-    alignItems: 'flex-end',
-    paddingRight: 4,
-  },
-  duration: { fontFamily: theme.book, fontSize: 10, color: '#FFFFFF' },
+  picture: { width: 72, height: 72, borderRadius: TILE_RADIUS, backgroundColor: '#E6E6E6' },
   veil: {
     ...StyleSheet.absoluteFill,
-    borderRadius: 8,
+    borderRadius: TILE_RADIUS,
     backgroundColor: 'rgba(255, 255, 255, 0.6)',
     alignItems: 'center',
     justifyContent: 'center',

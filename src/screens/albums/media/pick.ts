@@ -1,9 +1,8 @@
 // Picking album media: what the album editor, the add-media button and the add-media screen share.
 import { MAX_MEDIA_UPLOAD_SIZE, MEDIA_PICKER_CONFIG } from '@/constants';
 import { i18n } from '@/i18n';
-import { pickMedia } from '@/platform/mediaPicker';
 import type { PickedMedia } from '@/types';
-import { notify } from '@/utils';
+import { isVideoMedia, notify, pickCheckedMedia } from '@/utils';
 
 export const UPLOAD_FAILED_TEXT = 'Failed to upload photo. Please try again';
 
@@ -15,18 +14,16 @@ export type MediaListSetter = (update: PickedMedia[] | ((current: PickedMedia[])
  * place among the files that have an address as their key; files of the upload cap or more are dropped, with a toast.
  */
 export async function pickAlbumMedia(selectionLimit: number): Promise<PickedMedia[] | null> {
-  const result = await pickMedia({ ...MEDIA_PICKER_CONFIG, selectionLimit });
-  if (result.cancelled) return null;
+  const assets = await pickCheckedMedia({ ...MEDIA_PICKER_CONFIG, selectionLimit });
+  if (!assets) return null;
   const time = Date.now();
-  const items: PickedMedia[] = result.assets
-    .filter((asset) => Boolean(asset.uri))
-    .map((asset, index) => ({
-      key: `${time}_${index}`,
-      source: asset.uri,
-      mimeType: asset.mimeType,
-      fileSize: asset.fileSize,
-      duration: asset.duration,
-    }));
+  const items: PickedMedia[] = assets.map((asset, index) => ({
+    key: `${time}_${index}`,
+    source: asset.uri,
+    mimeType: asset.mimeType,
+    fileSize: asset.fileSize,
+    duration: asset.duration,
+  }));
   const kept = items.filter((item) => (item.fileSize ?? 0) < MAX_MEDIA_UPLOAD_SIZE);
   if (kept.length < items.length) notify.error(i18n('errorMaxMediaSize'), { position: 'top' });
   return kept;
@@ -51,11 +48,21 @@ export function appendPicked(onChange: MediaListSetter, items: PickedMedia[], li
   });
 }
 
-/** Writes an uploaded id into the item of that key; the item keeps its local source. */
-export const writeUploadedId = (onChange: MediaListSetter, { id, key }: { id: string; key: string }) =>
+/**
+ * Writes an uploaded id into the item of that key; the item keeps its local source. A video takes the server's
+ * preview too, since a picture cannot show the video file itself.
+ */
+export const writeUploadedId = (
+  onChange: MediaListSetter,
+  { id, key, preview }: { id: string; key: string; preview?: string },
+) =>
   onChange((current) =>
     current.some((item) => item.key === key)
-      ? current.map((item) => (item.key === key ? { ...item, id } : item))
+      ? current.map((item) =>
+          item.key !== key
+            ? item
+            : { ...item, id, ...(isVideoMedia(item.mimeType) && preview ? { preview } : {}) },
+        )
       : current,
   );
 

@@ -69,6 +69,9 @@ export function CalendarSpace({ route, navigation }: AccountScreenProps<'Calenda
 
   const listRef = useRef<FlatList<CalendarListEvent>>(null);
   const anchor = useRef<string | null>(null);
+  // The anchor's wait is over: it is placed as soon as the rows above it are measured. The list as last drawn.
+  const anchorDue = useRef(false);
+  const shownList = useRef<CalendarListEvent[]>([]);
   const skipNextAnchoring = useRef(false);
   const lastOffset = useRef(0);
   const heights = useRef(new Map<string, number>());
@@ -159,24 +162,41 @@ export function CalendarSpace({ route, navigation }: AccountScreenProps<'Calenda
     listRef.current?.scrollToOffset({ offset, animated: false });
   }, [publishedHeights, list, activeDay]);
 
-  // The event first in view before a previous month was asked for stays where it was.
-  useEffect(() => {
-    const id = anchor.current;
-    if (!id) return;
-    const index = list.findIndex((row) => rowKey(row) === id);
+  /**
+   * Brings the anchored row back to where it stood, once the designed wait after the rebuild is over. Its offset is
+   * the height of the rows above it, which came in with the new month and have to be drawn first: until each of
+   * them has been measured, it waits for them.
+   */
+  const placeAnchor = useCallback(() => {
+    const key = anchor.current;
+    if (!key || !anchorDue.current) return;
+    const rows = shownList.current;
+    const index = rows.findIndex((row) => rowKey(row) === key);
     if (index === -1) return;
+    const above = rows.slice(0, index);
+    if (above.some((row) => !heights.current.has(rowKey(row)))) return;
     anchor.current = null;
-    const before = list
-      .slice(0, index)
-      .reduce((sum, row) => sum + (heights.current.get(rowKey(row)) ?? 0), 0);
+    anchorDue.current = false;
+    const before = above.reduce((sum, row) => sum + (heights.current.get(rowKey(row)) ?? 0), 0);
+    listRef.current?.scrollToOffset({ offset: index === 0 ? 5 : before - 30, animated: false });
+  }, []);
+
+  // The event first in view before a previous month was asked for stays where it was: the same occurrence, as a
+  // repeating event has one row, of one id, for each of its days.
+  useEffect(() => {
+    shownList.current = list;
+    const key = anchor.current;
+    if (!key || !list.some((row) => rowKey(row) === key)) return;
     const timer = setTimeout(() => {
-      listRef.current?.scrollToOffset({ offset: index === 0 ? 5 : before - 30, animated: false });
+      anchorDue.current = true;
+      placeAnchor();
     }, ANCHOR_DELAY);
     return () => clearTimeout(timer);
-  }, [list]);
+  }, [list, placeAnchor]);
 
   const onRowLayout = (id: string, event: LayoutChangeEvent) => {
     heights.current.set(id, event.nativeEvent.layout.height);
+    placeAnchor();
     if (heights.current.size === list.length && heights.current.size !== publishedHeights.size)
       setPublishedHeights(new Map(heights.current));
   };
@@ -202,7 +222,8 @@ export function CalendarSpace({ route, navigation }: AccountScreenProps<'Calenda
     setPrevLoading(true);
     skipNextAnchoring.current = true;
     listRef.current?.scrollToOffset({ offset: 1, animated: false });
-    anchor.current = rowKey(list[0]);
+    // The top reached again before the anchor was placed (a fling's end, a second month) keeps the first anchor.
+    anchor.current ??= rowKey(list[0]);
     void fetchMonth(getCalendarNextMonth(stored, 'prev')).finally(() => {
       prevLoadingRef.current = false;
       setPrevLoading(false);

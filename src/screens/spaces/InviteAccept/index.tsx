@@ -4,11 +4,12 @@ import { View } from 'react-native';
 
 import { InviteError, LoaderIndicator } from '@/components/shared';
 import { useAppDispatch, useAppSelector } from '@/hooks';
+import { keepInviteInAddress } from '@/navigation/inviteAddress';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectInvite } from '@/store';
 import { acceptInviteThunk, getProfileThunk } from '@/thunks';
 import type { CircleInvitation } from '@/types';
-import { notify, sendAnalytics } from '@/utils';
+import { isRequestError, notify, sendAnalytics } from '@/utils';
 
 import { styles } from './styles';
 
@@ -33,11 +34,14 @@ export function InviteAccept({ navigation }: AccountScreenProps<'InviteAccept'>)
     const accept = async () => {
       try {
         await dispatch(acceptInviteThunk(invite.hash));
-      } catch {
-        // The thunk has shown the server's reason.
+      } catch (error) {
+        // The thunk has shown the server's reason. A refused invitation is handled; one that met no answer is
+        // tried again by a reload.
+        if (isRequestError(error) && error.response) keepInviteInAddress(null);
         setFailedInvite(invite);
         return;
       }
+      keepInviteInAddress(null);
       sendAnalytics('invitationAccepted', { source: 'app' });
       dispatch(getProfileThunk());
       notify.info(WELCOME_TO_GROUP_TEXT);

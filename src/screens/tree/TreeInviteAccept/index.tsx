@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { InviteError, LoaderIndicator } from '@/components/shared';
 import { EErrorCode } from '@/constants';
 import { useAppDispatch, useAppSelector } from '@/hooks';
+import { keepInviteInAddress } from '@/navigation/inviteAddress';
 import type { AccountScreenProps } from '@/navigation/types';
 import { styles } from '@/screens/spaces/InviteAccept/styles';
 import { selectTreeInvite } from '@/store';
@@ -54,6 +55,8 @@ export function TreeInviteAccept({ navigation }: AccountScreenProps<'TreeInviteA
       try {
         await dispatch(acceptTreeInviteThunk(invite.hash));
       } catch (error) {
+        // A refused invitation is handled; one that met no answer is tried again by a reload.
+        if (isRequestError(error) && error.response) keepInviteInAddress(null);
         if (isParticipantExists(error)) {
           notify.info(ALREADY_IN_TREE_TEXT);
           openTree();
@@ -63,6 +66,7 @@ export function TreeInviteAccept({ navigation }: AccountScreenProps<'TreeInviteA
         }
         return;
       }
+      keepInviteInAddress(null);
       sendAnalytics('treeInvitationsAccepted', { source: 'app' });
       notify.info(welcomeToTreeText(invite.tree?.title ?? ''));
       openTree();

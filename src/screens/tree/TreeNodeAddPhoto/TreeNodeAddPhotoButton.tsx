@@ -1,8 +1,7 @@
 import { ButtonLight } from '@/components/shared';
 import { ADD_ALBUM_PHOTOS_LIMIT, IMAGE_PICKER_CONFIG } from '@/constants';
 import { i18n } from '@/i18n';
-import { pickMedia } from '@/platform/mediaPicker';
-import { notify } from '@/utils';
+import { notify, pickCheckedMedia } from '@/utils';
 
 export interface PickTreePhotosOptions {
   /** How many more photos may be picked. */
@@ -12,12 +11,8 @@ export interface PickTreePhotosOptions {
 /** The local addresses of the picked photos, empty ones dropped; null when the user cancelled or the picker failed. */
 export async function pickTreePhotos({ limit }: PickTreePhotosOptions): Promise<string[] | null> {
   try {
-    const result = await pickMedia({ ...IMAGE_PICKER_CONFIG, selectionLimit: limit });
-    if (result.cancelled) return null;
-    return result.assets
-      .map((asset) => asset.uri)
-      .filter((uri) => !!uri)
-      .slice(0, limit);
+    const assets = await pickCheckedMedia({ ...IMAGE_PICKER_CONFIG, selectionLimit: limit });
+    return assets && assets.map((asset) => asset.uri).slice(0, limit);
   } catch {
     notify.error('Failed to upload photo. Please try again');
     return null;

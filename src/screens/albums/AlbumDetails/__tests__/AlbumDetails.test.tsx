@@ -134,6 +134,7 @@ describe('AlbumDetails', () => {
 
     it('deletes an empty album and goes back', async () => {
       const { routeNames } = await showAlbum({ albumId: A.garden });
+      expect(await screen.findByText('No Photos')).toBeTruthy();
       await openMenu();
       fireEvent.press(screen.getByText('Delete Album'));
       const dialog = within(screen.getByTestId('delete-album-dialog'));
@@ -143,21 +144,77 @@ describe('AlbumDetails', () => {
       fireEvent.press(dialog.getByRole('button', { name: 'Delete Album' }));
       await waitFor(() => expect(routeNames()).toEqual(['News']));
       expect(fakeDb().albums.some((album) => album.id === A.garden)).toBe(false);
+      expect(receivedRequests('PUT')).toHaveLength(0);
       expect(sentEvents()).toContain(eventName('albumDeleted'));
     });
 
-    it('keeps an album with files that the server refuses to delete', async () => {
-      fakeDb().albums.find((album) => album.id === A.garden)!.fileIds = ['fil_lake_1'];
-      const { routeNames } = await showAlbum({ albumId: A.garden });
+    /** The demo user's album, given two of the lake's files. */
+    const showFullAlbum = async () => {
+      const garden = fakeDb().albums.find((album) => album.id === A.garden)!;
+      garden.fileIds = ['fil_lake_1', 'fil_lake_video'];
+      garden.mentionIds = [DEMO_IDS.users.rose];
+      const view = await showAlbum({ albumId: A.garden });
+      await waitFor(() => expect(screen.getAllByTestId(/^file-/)).toHaveLength(2));
       await openMenu();
       fireEvent.press(screen.getByText('Delete Album'));
-      fireEvent.press(
-        within(screen.getByTestId('delete-album-dialog')).getByRole('button', { name: 'Delete Album' }),
+      const dialog = within(screen.getByTestId('delete-album-dialog'));
+      expect(
+        dialog.getByText(
+          'Are you sure you want to delete this album? Its photos and videos will be removed from it. This cannot be undone.',
+        ),
+      ).toBeTruthy();
+      fireEvent.press(dialog.getByRole('button', { name: 'Delete Album' }));
+      return view;
+    };
+
+    it('takes the media out of an album that holds them, as the editor saves it, then deletes it', async () => {
+      const { routeNames } = await showFullAlbum();
+      await waitFor(() => expect(routeNames()).toEqual(['News']));
+      expect(fakeDb().albums.some((album) => album.id === A.garden)).toBe(false);
+      const [emptied] = receivedRequests('PUT', `/media/v1/albums/${A.garden}`);
+      expect(emptied.body).toEqual({ title: 'Garden diary', mentions: [DEMO_IDS.users.rose], files: [] });
+      expect(receivedRequests('DELETE', `/media/v1/albums/${A.garden}`)).toHaveLength(1);
+      expect(sentEvents()).toContain(eventName('albumDeleted'));
+    });
+
+    it('keeps the album, empty, when its deletion fails after the emptying, and says so', async () => {
+      server.use(
+        http.delete(
+          '*/media/v1/albums/:id',
+          () => HttpResponse.json({ code: 'internal_error' }, { status: 500 }),
+          {
+            once: true,
+          },
+        ),
       );
-      await waitFor(() => expect(shownToast()).toHaveTextContent("Can't delete album with files"));
-      expect(await screen.findByText('Garden diary')).toBeTruthy();
+      const { routeNames } = await showFullAlbum();
+      await waitFor(() =>
+        expect(shownToast()).toHaveTextContent(
+          'The photos and videos were removed from the album, but the album itself was not deleted: Internal error',
+        ),
+      );
+      expect(await screen.findByText('No Photos')).toBeTruthy();
+      expect(screen.getByText('Garden diary')).toBeTruthy();
       expect(routeNames()).toEqual(['News', 'AlbumDetails']);
+      expect(fakeDb().albums.find((album) => album.id === A.garden)?.fileIds).toEqual([]);
       expect(sentEvents()).not.toContain(eventName('albumDeleted'));
+    });
+
+    it('keeps the album with its media when the emptying is refused', async () => {
+      server.use(
+        http.put(
+          '*/media/v1/albums/:id',
+          () => HttpResponse.json({ code: 'internal_error' }, { status: 500 }),
+          {
+            once: true,
+          },
+        ),
+      );
+      const { routeNames } = await showFullAlbum();
+      await waitFor(() => expect(shownToast()).toHaveTextContent(/^Internal error$/));
+      await waitFor(() => expect(screen.getAllByTestId(/^file-/)).toHaveLength(2));
+      expect(routeNames()).toEqual(['News', 'AlbumDetails']);
+      expect(receivedRequests('DELETE')).toHaveLength(0);
     });
   });
 

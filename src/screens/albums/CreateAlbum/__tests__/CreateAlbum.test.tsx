@@ -172,6 +172,15 @@ describe('CreateAlbum', () => {
     await waitFor(() => expect(sentEvents()).toContain(eventName('albumVideoUploaded')), WAIT);
   });
 
+  it('refuses a file that is no picture and uploads the photo picked with it', async () => {
+    await showEditor({ circle: BENNETTS });
+    queuePick(fakeAsset({ uri: 'file:///pick/notes.jpg', type: 'other' }), ...photos(1));
+    fireEvent.press(screen.getByTestId('add-media-pill'));
+    await waitFor(() => expect(uploads()).toHaveLength(1), WAIT);
+    expect(shownToast()).toHaveTextContent('Need only image');
+    expect(screen.getAllByRole('button', { name: 'Remove' })).toHaveLength(1);
+  });
+
   it('mentions members of the chosen space', async () => {
     await showEditor({ circle: BENNETTS });
     fireEvent.changeText(screen.getByPlaceholderText('Album title'), 'Trip');
@@ -192,7 +201,7 @@ describe('CreateAlbum', () => {
   });
 
   it('edits an album: its files stay and the spaces are not sent', async () => {
-    fakeDb().albums.find((row) => row.id === A.garden)!.fileIds = ['fil_lake_1'];
+    fakeDb().albums.find((row) => row.id === A.garden)!.fileIds = ['fil_lake_1', 'fil_lake_video'];
     const store = createAppStore();
     await signIn(store, demoToken());
     const album = await store.dispatch(getAlbumThunk(A.garden));
@@ -213,6 +222,13 @@ describe('CreateAlbum', () => {
     expect(screen.queryByText('Share album with my Groups')).toBeNull();
     // The album's own file shows and is not uploaded again.
     expect(await screen.findByTestId('media-fil_lake_1', {}, WAIT)).toBeTruthy();
+    // The video is drawn by its preview, with the play mark and its length.
+    const video = within(screen.getByTestId('media-fil_lake_video'));
+    expect(video.getByTestId('media-picture').props.source).toEqual({
+      uri: expect.stringContaining('preview-'),
+    });
+    expect(video.getByTestId('video-mark')).toHaveTextContent('00:42');
+    expect(within(screen.getByTestId('media-fil_lake_1')).queryByTestId('video-mark')).toBeNull();
     await pickPhotos(1, 'add-media-tile');
     fireEvent.press(saveButton()!);
     await waitFor(() => expect(view.routeNames()).toEqual(['News']), WAIT);
@@ -220,7 +236,7 @@ describe('CreateAlbum', () => {
     expect(body).not.toHaveProperty('circleIds');
     expect(body).toMatchObject({ title: 'Garden diary', mentions: [] });
     expect((body.files as string[])[0]).toBe('fil_lake_1');
-    expect(body.files).toHaveLength(2);
+    expect(body.files).toEqual(['fil_lake_1', 'fil_lake_video', expect.any(String)]);
     expect(uploads()).toHaveLength(1);
     expect(sentEvents()).toContain(eventName('albumUpdated'));
   });

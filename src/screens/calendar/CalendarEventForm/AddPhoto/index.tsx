@@ -2,8 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { IMAGE_PICKER_CONFIG } from '@/constants';
 import { i18n } from '@/i18n';
-import { pickMedia } from '@/platform/mediaPicker';
-import { notify } from '@/utils';
+import { notify, pickCheckedMedia } from '@/utils';
 
 import { CameraIcon, EditBadgeIcon } from '../../icons';
 
@@ -19,15 +18,8 @@ export interface AddPhotoProps {
 export function AddPhoto({ value, onChange }: AddPhotoProps) {
   const pick = async () => {
     try {
-      const result = await pickMedia({ ...IMAGE_PICKER_CONFIG, allowsEditing: true });
-      if (result.cancelled) return;
-      const [asset] = result.assets;
-      if (!asset) return;
-      if (asset.type !== 'image') {
-        notify.error('Need only image');
-        return;
-      }
-      onChange(asset.uri);
+      const [asset] = (await pickCheckedMedia({ ...IMAGE_PICKER_CONFIG, allowsEditing: true })) ?? [];
+      if (asset) onChange(asset.uri);
     } catch {
       notify.error('Failed to upload photo. Please try again');
     }

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addDays, addMonths, format, startOfMonth } from 'date-fns';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 
 import { DEMO_IDS, demoToken, fakeDb, receivedRequests, setupFakeServer } from '@fake-server/testing';
+import { calendarEventListAdapter } from '@/adapters';
 import { AppAlert } from '@/components/shared';
 import { renderStack, RouteProbe, signIn } from '@/components/shared/testing';
 import { createAppStore, selectCalendarEvents } from '@/store';
@@ -130,6 +132,39 @@ describe('CalendarSpace', () => {
     expect(eventRequests().at(-1)?.dateFrom).toBe(monthStart(-3));
     const months = selectCalendarEvents(view.store.getState()).map((bucket) => bucket.month);
     expect(new Set(months).size).toBe(months.length);
+  });
+
+  it('brings the occurrence that was first in view back once the earlier days come in above it', async () => {
+    const view = await openCalendar({ isPersonal: true });
+    const ROW = 100;
+    /** Every drawn row reports its height, as a phone does once it has laid it out. */
+    const layOutRows = () =>
+      screen.getAllByTestId(/^event-card-/).forEach((card) => {
+        let row = card.parent;
+        while (row && !row.props.onLayout) row = row.parent;
+        fireEvent(row!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: ROW } } });
+      });
+    layOutRows();
+    const first = screen.getAllByTestId(/^event-card-/)[0];
+    expect(first.props.testID).toBe(`event-card-${DEMO_IDS.events.weeklyCall}`);
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+
+    scrollTo(0);
+    await waitFor(() => expect(screen.queryByTestId('previous-month-loading')).toBeNull());
+    // The fling's end reaches the top once more before the wait is over: the same occurrence stays the anchor.
+    scrollTo(0);
+    layOutRows();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    await waitFor(() => expect(screen.queryByTestId('previous-month-loading')).toBeNull());
+    layOutRows();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+
+    // Today's call has earlier days of its own above it now; the offset counts every row above today's.
+    const rows = calendarEventListAdapter(selectCalendarEvents(view.store.getState()), false, day(0));
+    const index = rows.findIndex((row) => row.id === DEMO_IDS.events.weeklyCall && row.date === day(0));
+    expect(rows.slice(0, index).filter((row) => row.id === DEMO_IDS.events.weeklyCall)).toHaveLength(3);
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: index * ROW - 30, animated: false });
+    scrolls.mockRestore();
   });
 
   it('shows a space’s calendar with its cards and no settings for a member who is not its admin', async () => {

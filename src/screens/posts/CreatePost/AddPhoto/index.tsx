@@ -2,9 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { IMAGE_PICKER_CONFIG } from '@/constants';
-import { pickMedia } from '@/platform/mediaPicker';
 import type { PickedMedia } from '@/types';
-import { notify } from '@/utils';
+import { notify, pickCheckedMedia } from '@/utils';
 
 import { MAX_POST_PHOTOS, type PhotosUpdate } from '../helpers';
 import { CameraIcon } from '../icons';
@@ -34,21 +33,19 @@ export function AddPhoto({ value, onChange }: AddPhotoProps) {
     }
     let added: PickedMedia[];
     try {
-      const result = await pickMedia({
+      const assets = await pickCheckedMedia({
         ...IMAGE_PICKER_CONFIG,
         selectionLimit: MAX_POST_PHOTOS - value.length,
       });
-      if (result.cancelled) return;
+      if (!assets) return;
       const pickedAt = Date.now();
-      added = result.assets
-        .filter((asset) => !!asset.uri)
-        .map((asset, index) => ({
-          key: `${pickedAt}_${index}`,
-          source: asset.uri,
-          mimeType: asset.mimeType,
-          fileSize: asset.fileSize,
-          duration: asset.duration,
-        }));
+      added = assets.map((asset, index) => ({
+        key: `${pickedAt}_${index}`,
+        source: asset.uri,
+        mimeType: asset.mimeType,
+        fileSize: asset.fileSize,
+        duration: asset.duration,
+      }));
     } catch {
       notify.error(PICK_FAILED);
       return;

@@ -393,11 +393,21 @@ describe('CreatePost', () => {
   it.each([
     ['cancelled', () => fakeMediaPicker.cancelNext(), null],
     ['failed', () => fakeMediaPicker.failNext(), 'Failed to upload photo. Please try again'],
+    [
+      'no picture',
+      () => {
+        fakeFilePart.addFile('file:///picked/notes.jpg', new TextEncoder().encode('not a picture'));
+        fakeMediaPicker.pickNext(fakeAsset({ uri: 'file:///picked/notes.jpg', type: 'other' }));
+      },
+      'Need only image',
+    ],
   ])('adds nothing when the pick is %s', async (_, queue, toast) => {
     await openComposer(spaceParam(C.bennetts));
     queue();
     await pressAddPhoto();
+    await settle();
     expect(screen.queryAllByTestId(/^photo-/)).toHaveLength(0);
+    expect(uploads()).toHaveLength(0);
     if (toast) expect(shownToast()).toHaveTextContent(toast);
     else expect(shownToast()).toBeNull();
   });

@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { IMAGE_PICKER_CONFIG } from '@/constants';
-import { pickMedia } from '@/platform/mediaPicker';
-import { notify } from '@/utils';
+import { notify, pickCheckedMedia } from '@/utils';
 
 import { recipeIcons } from '../../icons';
 import { MAX_RECIPE_PHOTOS, type PhotosUpdate, type RecipePhoto } from '../photos';
@@ -34,12 +33,12 @@ export function AddPhoto({ value, onChange }: AddPhotoProps) {
     }
     let picked: string[];
     try {
-      const result = await pickMedia({
+      const assets = await pickCheckedMedia({
         ...IMAGE_PICKER_CONFIG,
         selectionLimit: MAX_RECIPE_PHOTOS - held.current,
       });
-      if (result.cancelled) return;
-      picked = result.assets.map((asset) => asset.uri).filter((uri) => !!uri);
+      if (!assets) return;
+      picked = assets.map((asset) => asset.uri);
     } catch {
       notify.error('Failed to upload photo. Please try again');
       return;

@@ -75,6 +75,9 @@ describe('SpaceEdit', () => {
     fakeMediaPicker.pickNext(fakeAsset());
     fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
     await waitFor(() => expect(fakeMediaPicker.calls).toHaveLength(1), WAIT);
+    // The picked picture is shown, so it is held.
+    const held = () => screen.UNSAFE_root.findAll((node) => node.props.source?.uri === fakeAsset().uri);
+    await waitFor(() => expect(held()).not.toHaveLength(0), WAIT);
 
     // The picked file cannot be read yet: the upload fails after the title went through.
     fireEvent.press(done()!);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoaderIndicator } from '@/components/shared';
@@ -9,9 +9,19 @@ import type { Album, MediaFile } from '@/types';
 
 import { PhotoItem } from '../PhotoItem';
 
+export interface AlbumPhotosProps {
+  album: Album;
+  /** Told how many files each load found. */
+  onCount?: (count: number) => void;
+}
+
 /** The grid of the album's files, which it loads itself. */
-export function AlbumPhotos({ album }: { album: Album }) {
+export function AlbumPhotos({ album, onCount }: AlbumPhotosProps) {
   const dispatch = useAppDispatch();
+  const reportCount = useRef(onCount);
+  useEffect(() => {
+    reportCount.current = onCount;
+  });
   const [files, setFiles] = useState<MediaFile[]>([]);
   const [loading, setLoading] = useState(true);
   const { begin } = useLatestRequest();
@@ -22,7 +32,10 @@ export function AlbumPhotos({ album }: { album: Album }) {
     const isLatest = begin();
     try {
       const next = await dispatch(getFilesThunk(albumId));
-      if (isLatest()) setFiles(next);
+      if (isLatest()) {
+        setFiles(next);
+        reportCount.current?.(next.length);
+      }
     } catch {
       // The thunk has shown the error; the grid keeps its list.
     } finally {

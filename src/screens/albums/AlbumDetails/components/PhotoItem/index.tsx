@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
-import { theme } from '@/components/shared/theme';
 import type { AccountStackParamList } from '@/navigation/types';
 import { CachedImage } from '@/platform/imageCache';
 import type { MediaFile } from '@/types';
-import { getDurationFormat, isVideoMedia } from '@/utils';
+import { isVideoMedia } from '@/utils';
 
-import { gradientPicture, playIcon } from '../../../images';
+import { VideoMark } from '../../../media/VideoMark';
 
 // Four tiles a row with 6 free at each side; worked out once.
 export const PHOTO_TILE_SIZE = (Dimensions.get('window').width - 12) / 4 - 4;
@@ -35,15 +34,7 @@ export function PhotoItem({ item, index, images }: PhotoItemProps) {
         contentFit="cover"
         placeholderColor="rgba(0, 0, 0, 0.1)"
       />
-      {isVideoMedia(item.mimeType) && (
-        <>
-          <Image source={playIcon} style={styles.play} />
-          <View style={styles.band}>
-            <Image source={gradientPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-            <Text style={styles.duration}>{getDurationFormat(item.duration ?? 0)}</Text>
-          </View>
-        </>
-      )}
+      {isVideoMedia(item.mimeType) && <VideoMark duration={item.duration} />}
     </Pressable>
   );
 }
@@ -51,22 +42,4 @@ export function PhotoItem({ item, index, images }: PhotoItemProps) {
 const styles = StyleSheet.create({
   tile: { width: PHOTO_TILE_SIZE, height: PHOTO_TILE_SIZE, margin: 2 },
   picture: { width: PHOTO_TILE_SIZE, height: PHOTO_TILE_SIZE },
-  play: {
-    position: 'absolute',
-    top: PHOTO_TILE_SIZE / 2 - 12,
-    left: PHOTO_TILE_SIZE / 2 - 12,
-    width: 24,
-    height: 24,
-  },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 24,
-    justifyContent: 'center',
-    alignItems: 'flex-end',
-    paddingRight: 4,
-  },
-  duration: { fontFamily: theme.book, fontSize: 10, color: '#FFFFFF' },
 });
