@@ -10,28 +10,50 @@ type ToastKind = 'error' | 'success' | 'info';
 /** The gap between a toast at the bottom and the edge or bar below it. */
 const TOAST_GAP = 16;
 
+/** How long a toast shows when its caller names no time: the toast host's own default. */
+const DEFAULT_VISIBILITY_MS = 4000;
+
 /**
  * How far up from the bottom edge the buttons of the screen in view reach. A screen's footer holds its height here
  * while the screen is in view (`useToastClearance`), and every toast at the bottom comes to rest above the highest.
  */
 const clearances = new Set<{ height: number }>();
 
+const toastClearance = (): number => Math.max(0, ...Array.from(clearances, (hold) => hold.height));
+
+/** The toast on screen that rests above the footers, and when it goes; null when none shows. */
+let resting: { params: ToastShowParams; hidesAt: number } | null = null;
+
+/**
+ * A footer measured after its toast came up (a tap right as the screen draws, a slow phone), or a screen that left
+ * with its footer: the toast on screen moves to the new clearance and keeps the time it had left.
+ */
+function moveRestingToast(): void {
+  if (!resting) return;
+  const { params, hidesAt } = resting;
+  Toast.show({
+    ...params,
+    bottomOffset: toastClearance() + TOAST_GAP,
+    visibilityTime: Math.max(0, hidesAt - Date.now()),
+  });
+}
+
 /** Keeps toasts at least `height` above the bottom edge until the returned release is called. */
 export function holdToastClearance(height: number): () => void {
   const hold = { height };
   clearances.add(hold);
+  moveRestingToast();
   return () => {
     clearances.delete(hold);
+    moveRestingToast();
   };
 }
-
-const toastClearance = (): number => Math.max(0, ...Array.from(clearances, (hold) => hold.height));
 
 const show =
   (type: ToastKind) =>
   (text: string, options: NotifyOptions = {}): void => {
     const { description, ...rest } = options;
-    Toast.show({
+    const params: ToastShowParams = {
       type,
       text1: text,
       ...(description !== undefined && { text2: description }),
@@ -39,7 +61,26 @@ const show =
       position: 'bottom',
       bottomOffset: toastClearance() + TOAST_GAP,
       ...rest,
-    });
+    };
+    const follows = params.position === 'bottom' && rest.bottomOffset === undefined;
+    if (!follows) {
+      resting = null;
+      Toast.show(params);
+      return;
+    }
+    const onHide = params.onHide;
+    const current = {
+      params: {
+        ...params,
+        onHide: () => {
+          if (resting === current) resting = null;
+          onHide?.();
+        },
+      },
+      hidesAt: Date.now() + (params.visibilityTime ?? DEFAULT_VISIBILITY_MS),
+    };
+    resting = current;
+    Toast.show(current.params);
   };
 
 /** One toast of each kind through the app's toast host, and a way to take down the one showing. */
@@ -48,5 +89,8 @@ export const notify = {
   success: show('success'),
   info: show('info'),
   /** A message left by a failed attempt goes once the attempt is made again with what it asked for. */
-  hide: (): void => Toast.hide(),
+  hide: (): void => {
+    resting = null;
+    Toast.hide();
+  },
 };

@@ -4,7 +4,10 @@ import { holdToastClearance, notify } from '@/utils';
 
 describe('notify', () => {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  afterEach(() => show.mockClear());
+  afterEach(() => {
+    notify.hide();
+    show.mockClear();
+  });
   afterAll(() => show.mockRestore());
 
   it.each(['error', 'success', 'info'] as const)(
@@ -12,7 +15,9 @@ describe('notify', () => {
     (kind) => {
       notify[kind]('Saved');
       expect(show).toHaveBeenCalledTimes(1);
-      expect(show).toHaveBeenCalledWith({ type: kind, text1: 'Saved', position: 'bottom', bottomOffset: 16 });
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: kind, text1: 'Saved', position: 'bottom', bottomOffset: 16 }),
+      );
     },
   );
 
@@ -32,10 +37,41 @@ describe('notify', () => {
     const releaseBar = holdToastClearance(90);
     const releaseButtons = holdToastClearance(140);
     notify.info('Copied');
+    notify.hide();
     releaseButtons();
     notify.info('Copied');
+    notify.hide();
     releaseBar();
     notify.info('Copied');
     expect(show.mock.calls.map(([options]) => options?.bottomOffset)).toEqual([156, 106, 16]);
+  });
+
+  it('moves a toast on screen when a footer is measured after it came up or lets go, keeping its time left', () => {
+    jest.useFakeTimers({ now: 0 });
+    try {
+      notify.error('Google sign-in is not available in the browser');
+      jest.setSystemTime(1000);
+      const release = holdToastClearance(124);
+      jest.setSystemTime(1500);
+      release();
+      expect(show.mock.calls.map(([options]) => [options?.bottomOffset, options?.visibilityTime])).toEqual([
+        [16, undefined],
+        [140, 3000],
+        [16, 2500],
+      ]);
+      // Once it has gone, a footer moves nothing.
+      show.mock.calls[0][0].onHide?.();
+      holdToastClearance(124)();
+      expect(show).toHaveBeenCalledTimes(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves a toast at the top, or at an offset of its own, where its caller put it', () => {
+    notify.info('Top', { position: 'top' });
+    notify.info('Own', { bottomOffset: 200 });
+    holdToastClearance(124)();
+    expect(show).toHaveBeenCalledTimes(2);
   });
 });
