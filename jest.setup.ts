@@ -93,5 +93,5 @@ beforeEach(() => {
   // The token's in-memory copy would otherwise carry a sign-in over from the previous test.
   jest.requireActual<typeof import('@/storage/testing')>('@/storage/testing').forgetJwtCopy();
   // Drafts a forced sign-out left are held in memory, like the token's copy.
-  jest.requireActual<typeof import('@/store/drafts')>('@/store/drafts').forgetDrafts();
+  jest.requireActual<typeof import('@/store/testing')>('@/store/testing').forgetDrafts();
 });

@@ -192,6 +192,8 @@ test('the demo user signs in, edits and saves the own profile, finds About witho
   await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
   await expect(page.getByLabel('Your name')).toHaveValue('Maya');
   await expectAppFont(page);
+  await expectFocusWithoutFrame(page.getByLabel('Your name'));
+  await expectFocusWithoutFrame(page.getByLabel('Last name'));
   await page.getByLabel('Last name').fill('Bennett-Lake');
   const saved = page.waitForResponse(
     (response) => response.url().endsWith('/core/v1/profile') && response.request().method() === 'PUT',

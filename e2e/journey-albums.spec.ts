@@ -12,6 +12,7 @@ import {
 } from './fixtures';
 import {
   expectAppFont,
+  expectFocusWithoutFrame,
   expectStandsOut,
   expectToastAbove,
   pinchOut,
@@ -116,6 +117,7 @@ test('a new album with photos; a photo full screen, a swipe, a like, a comment a
   await expect(reactions.getByTestId('reactions-names')).toContainText('Maya Bennett');
 
   const input = shownPage(page).getByTestId('comment-input');
+  await expectFocusWithoutFrame(input);
   await input.fill('The light was perfect');
   await shownPage(page).getByRole('button', { name: 'Send' }).click();
   const comment = shownPage(page)

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, expectPictureSeen, resetFake, signInAs, test, tokenFor } from './fixtures';
-import { expectReadable } from './journeyHelpers';
+import { expectFocusWithoutFrame, expectReadable } from './journeyHelpers';
 
 import { DEMO_IDS } from '../fake-server/demo';
 
@@ -67,7 +67,9 @@ test('a question started in a group, answered, with the time left for the others
 
   await page.getByRole('button', { name: 'Answer' }).click();
   await expect(page.getByRole('heading', { name: 'Your Answer' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Once upon a time...' }).fill('Pancakes every Sunday morning');
+  const answerField = page.getByRole('textbox', { name: 'Once upon a time...' });
+  await expectFocusWithoutFrame(answerField);
+  await answerField.fill('Pancakes every Sunday morning');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Great job!').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Your answer is amazing').filter({ visible: true })).toBeVisible();

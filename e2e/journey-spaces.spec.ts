@@ -53,6 +53,8 @@ async function openGroupMenu(page: Page) {
 
 /** What the file chooser hands over for a text file named like a photo. */
 const NOT_A_PICTURE = { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('Milk, eggs, bread') };
+/** A file that says plainly it is text: the browser's picker library refuses it by itself. */
+const TEXT_FILE = { name: 'notes.txt', mimeType: 'text/plain', buffer: NOT_A_PICTURE.buffer };
 
 test('the creation wizard with an invitation, then the new space edited and deleted', async ({
   page,
@@ -74,6 +76,11 @@ test('the creation wizard with an invitation, then the new space edited and dele
   const textChooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose photo' }).click();
   await (await textChooser).setFiles(NOT_A_PICTURE);
+  await expectInsideScreen(page, page.getByRole('alert').filter({ hasText: 'Need only image' }));
+  await expect(page.getByRole('button', { name: 'Choose photo' })).toBeVisible();
+  const plainTextChooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose photo' }).click();
+  await (await plainTextChooser).setFiles(TEXT_FILE);
   await expectInsideScreen(page, page.getByRole('alert').filter({ hasText: 'Need only image' }));
   await expect(page.getByRole('button', { name: 'Choose photo' })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');

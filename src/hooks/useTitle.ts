@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { i18n } from '@/i18n';
+import { hasText } from '@/utils';
 
 /** The title field of a form: a title counts when it holds more than blanks. */
 export function useTitle() {
@@ -11,7 +12,7 @@ export function useTitle() {
   const setTitle: (text: string) => void = setTitleText;
 
   const validateTitle = useCallback((): boolean => {
-    const valid = title.trim() !== '';
+    const valid = hasText(title);
     setErrorTitle(valid ? null : i18n('errorTitleRequired'));
     return valid;
   }, [title]);

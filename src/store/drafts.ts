@@ -2,20 +2,20 @@
 // one account at a time: the same account finds it again after signing in anew on this device; another account
 // that signs in drops it unseen. Never written to storage.
 
-/** Whose drafts are held; null before anyone wrote one. */
-let owner: string | null = null;
-const entries = new Map<string, unknown>();
+import { heldDrafts } from './heldDrafts';
+
+const { entries } = heldDrafts;
 
 /** Keeps only the drafts of `userId`: called when an account signs in. */
 export const keepDraftsOf = (userId: string): void => {
-  if (owner === userId) return;
+  if (heldDrafts.owner === userId) return;
   entries.clear();
-  owner = userId;
+  heldDrafts.owner = userId;
 };
 
 /** The draft `userId` left under `key`, if any. */
 export const readDraft = <T>(userId: string, key: string): T | undefined =>
-  owner === userId && userId !== '' ? (entries.get(key) as T | undefined) : undefined;
+  heldDrafts.owner === userId && userId !== '' ? (entries.get(key) as T | undefined) : undefined;
 
 export const writeDraft = <T>(userId: string, key: string, value: T): void => {
   if (userId === '') return;
@@ -24,11 +24,5 @@ export const writeDraft = <T>(userId: string, key: string, value: T): void => {
 };
 
 export const dropDraft = (userId: string, key: string): void => {
-  if (owner === userId) entries.delete(key);
-};
-
-/** Forgets every draft: between tests. */
-export const forgetDrafts = (): void => {
-  entries.clear();
-  owner = null;
+  if (heldDrafts.owner === userId) entries.delete(key);
 };

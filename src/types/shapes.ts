@@ -7,6 +7,7 @@
 // another kind is made empty: no text, no picture (the screen draws its placeholder), no entries, a count of 0, an
 // embedded record with empty fields. Only an answer without what its callers cannot do without (the record's own
 // id, a list that is no list, a sign-in without its token) fails as a whole.
+import { isValid, parseISO } from 'date-fns';
 import * as v from 'valibot';
 
 import {
@@ -324,12 +325,19 @@ const additionalCalendar = v.looseObject({
   description: maybeText,
 }) satisfies Shape<AdditionalCalendar>;
 
+// An event's time places it on its day: one that is text but no instant cannot be placed, and the event is left
+// out like a record without its id. Read as the calendar reads it; no time at all (null, empty) is a whole-day event.
+const eventTime = v.pipe(
+  maybeText,
+  v.check((time) => !time || isValid(parseISO(time))),
+);
+
 const calendarEvent = v.looseObject({
   id,
   title: text,
   description: maybeText,
   date: text,
-  time: maybeText,
+  time: eventTime,
   repeat: maybeOneOf(ECalendarEventRepeat),
   color: maybeText,
   media: list(mediaFile),

@@ -61,15 +61,41 @@ const fitPicture = async (asset: PickedAsset, options: PickMediaOptions): Promis
   };
 };
 
+// In a browser the file chooser can be switched to any kind of file; the library then refuses the whole pick
+// when one file is neither a picture nor a video. Such a pick is one item that is no picture, so that the user is
+// told what to pick instead of seeing a failure.
+const REFUSED_KIND = /^Unsupported file type/;
+
+const NOT_MEDIA: PickedAsset = {
+  uri: '',
+  type: 'other',
+  mimeType: null,
+  fileName: null,
+  fileSize: null,
+  duration: null,
+  width: 0,
+  height: 0,
+};
+
+const launchLibrary = async (options: PickMediaOptions) => {
+  try {
+    return await launchImageLibraryAsync({
+      mediaTypes: options.mediaType === 'photo' ? ['images'] : ['images', 'videos'],
+      allowsEditing: options.allowsEditing ?? false,
+      allowsMultipleSelection: !options.allowsEditing && options.selectionLimit !== undefined,
+      selectionLimit: options.allowsEditing ? 1 : options.selectionLimit,
+      // Pictures are scaled and re-encoded below; the library hands over the original.
+      quality: 1,
+    });
+  } catch (error) {
+    if (error instanceof Error && REFUSED_KIND.test(error.message)) return null;
+    throw error;
+  }
+};
+
 export const pickMedia = (async (options) => {
-  const result = await launchImageLibraryAsync({
-    mediaTypes: options.mediaType === 'photo' ? ['images'] : ['images', 'videos'],
-    allowsEditing: options.allowsEditing ?? false,
-    allowsMultipleSelection: !options.allowsEditing && options.selectionLimit !== undefined,
-    selectionLimit: options.allowsEditing ? 1 : options.selectionLimit,
-    // Pictures are scaled and re-encoded below; the library hands over the original.
-    quality: 1,
-  });
+  const result = await launchLibrary(options);
+  if (!result) return { cancelled: false, assets: [NOT_MEDIA] };
   if (result.canceled) return { cancelled: true };
   const assets = await Promise.all(
     result.assets.map(async (asset) => fitPicture(await checkPicture(toPicked(asset)), options)),

@@ -224,6 +224,29 @@ describe('events', () => {
     });
     expect(created).toMatchObject({ date: '2024-03-05', time: null });
   });
+
+  it('leaves out an event whose time cannot be read, and hands out the month’s others', async () => {
+    const store = await signedInStore();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(
+      http.get(`*${EVENTS_PATH}`, () =>
+        HttpResponse.json({
+          result: [
+            { id: 'evt_timed', date: '2024-03-05', time: '2024-03-05T12:00:00.000Z' },
+            { id: 'evt_unreadable', date: '2024-03-06', time: 'half past three' },
+            { id: 'evt_whole_day', date: '2024-03-07', time: null },
+          ],
+        }),
+      ),
+    );
+
+    const month = await store.dispatch(
+      getCalendarEventsThunk({ circleId: circles.bennetts, dateFrom: '2024-03-01', dateTo: '2024-03-31' }),
+    );
+
+    expect(month.map((event) => event.id)).toEqual(['evt_timed', 'evt_whole_day']);
+    warn.mockRestore();
+  });
 });
 
 describe('refreshing the loaded months', () => {

@@ -169,6 +169,26 @@ describe('lists', () => {
     );
   });
 
+  it.each([
+    ['a time that is no date', 'half past three'],
+    ['a time of a day that does not exist', '2024-02-30T10:00:00.000Z'],
+  ])('of calendar events drop an event with %s, saying so', (_, time) => {
+    const events = [
+      { id: 'a', time: '2024-03-05T23:30:00.000Z' },
+      { id: 'b', time },
+      // No time: a whole-day event.
+      { id: 'c', time: null },
+      { id: 'd', time: '' },
+    ];
+    const kept = read(answerShapes.calendarEvents, events);
+    expect((kept as { id: string }[]).map((event) => event.id)).toEqual(['a', 'c', 'd']);
+    expect(warn).toHaveBeenCalledWith(
+      'A record the app cannot read was left out of a list:',
+      events[1],
+      expect.anything(),
+    );
+  });
+
   it('inside a record keep their good records too', () => {
     const event = read(recordShapes.calendarEvent, {
       id: 'e1',

@@ -23,10 +23,6 @@ export const styles = StyleSheet.create({
     color: colors.text,
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
-    // The underline shows the focus (below); a browser's own frame around the field would touch the label. A frame
-    // of no width is drawn by no browser, whatever its style.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   multiline: {
     minHeight: 40,

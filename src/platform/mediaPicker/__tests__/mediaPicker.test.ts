@@ -133,6 +133,17 @@ describe('pickMedia', () => {
     });
   });
 
+  it('takes a pick that the browser refuses for a file of another kind as one item that is no picture', async () => {
+    // The browser implementation refuses the whole pick when any file is neither a picture nor a video.
+    launch.mockRejectedValue(
+      new Error('Unsupported file type: text/plain. Only images and videos are supported.'),
+    );
+    await expect(pickMedia({ mediaType: 'mixed', selectionLimit: 0 })).resolves.toEqual({
+      cancelled: false,
+      assets: [expect.objectContaining({ type: 'other' })],
+    });
+  });
+
   it('lets a library failure through', async () => {
     launch.mockRejectedValue(new Error('no access'));
     await expect(pickMedia({ mediaType: 'photo' })).rejects.toThrow('no access');

@@ -11,7 +11,7 @@ import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { createAlbumThunk, getCircleMembersThunk, getFilesThunk, updateAlbumThunk } from '@/thunks';
 import type { Album, AlbumInput, PickedMedia, User } from '@/types';
-import { dateWithoutTime, notify } from '@/utils';
+import { dateWithoutTime, hasText, notify } from '@/utils';
 
 import { CreateAlbumWalkthrough } from '../AlbumTour';
 import { PhotosField, type MeasuredPosition } from '../media/PhotosField';
@@ -105,7 +105,7 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
   /** Answers whether the server saved the album. */
   const save = useCallback(async (): Promise<boolean> => {
     // A title of blanks is no title.
-    if (!title.trim()) {
+    if (!hasText(title)) {
       notify.error(i18n('errorAlbumTitleRequired'));
       return false;
     }
@@ -161,7 +161,7 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
     }
   }, [album, circleIds, date, dispatch, mentions, navigation, params?.fromShared, photos, title]);
 
-  const canSave = circleIds.length > 0 && photos.length > 0 && title.trim() !== '';
+  const canSave = circleIds.length > 0 && photos.length > 0 && hasText(title);
   const showExtras =
     Boolean(album) || (title !== '' && photos.length > 0) || date !== '' || mentions.length > 0;
   const hasExtras = date !== '' || mentions.length > 0;
@@ -244,7 +244,7 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
         {saving && <Loader />}
         <CreateAlbumWalkthrough
           position={addPosition}
-          hasTitle={!!title.trim()}
+          hasTitle={hasText(title)}
           hasPhotos={photos.length > 0}
           onSubmit={save}
         />

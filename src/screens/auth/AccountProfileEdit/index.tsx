@@ -19,7 +19,7 @@ import type { AccountScreenProps } from '@/navigation/types';
 import { selectProfile } from '@/store';
 import { saveProfileThunk, uploadProfileImageThunk } from '@/thunks';
 import type { Profile, ProfileInput } from '@/types';
-import { albumDateShortFormat, notify, registerAnalytics, sendAnalytics } from '@/utils';
+import { albumDateShortFormat, hasText, notify, registerAnalytics, sendAnalytics } from '@/utils';
 
 import { CountryField } from './CountryField';
 import { fieldStyles, PLACEHOLDER_COLOR } from './fieldStyles';
@@ -38,8 +38,8 @@ export const profileEditBody = (fields: {
   country: PickerSelection | null;
   birthDate: string | null;
 }): ProfileInput => ({
-  lastName: fields.lastName.trim() ? fields.lastName : null,
-  firstName: fields.firstName.trim() ? fields.firstName : null,
+  lastName: hasText(fields.lastName) ? fields.lastName : null,
+  firstName: hasText(fields.firstName) ? fields.firstName : null,
   gender: fields.gender ? String(fields.gender.value) : null,
   countryCode: fields.country ? String(fields.country.value) : null,
   ...(fields.birthDate ? { dateBirth: fields.birthDate } : {}),

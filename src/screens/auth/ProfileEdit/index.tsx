@@ -9,7 +9,7 @@ import type { AccountScreenProps } from '@/navigation/types';
 import { selectInvite, selectProfile, selectTreeInvite } from '@/store';
 import { saveProfileThunk, uploadProfileImageThunk } from '@/thunks';
 import type { Profile, ProfileInput } from '@/types';
-import { registerAnalytics, sendAnalytics } from '@/utils';
+import { hasText, registerAnalytics, sendAnalytics } from '@/utils';
 
 import { NextButton } from '../NextButton';
 
@@ -46,7 +46,7 @@ export function ProfileEdit({ navigation }: AccountScreenProps<'ProfileEdit'>) {
   }
 
   // A name of blanks is no name.
-  const canSave = firstName.trim() !== '';
+  const canSave = hasText(firstName);
 
   const handlePhoto = (address: string) => {
     setPickedPhoto(address);

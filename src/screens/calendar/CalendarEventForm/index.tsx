@@ -30,7 +30,7 @@ import {
   uploadEventImageThunk,
 } from '@/thunks';
 import type { CalendarEvent, CalendarEventInput } from '@/types';
-import { dateWithoutTime, quizDateShortFormat, sendAnalytics, type PickerColumn } from '@/utils';
+import { dateWithoutTime, hasText, quizDateShortFormat, sendAnalytics, type PickerColumn } from '@/utils';
 
 import { CalendarIcon, RepeatIcon } from '../icons';
 
@@ -122,7 +122,7 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
   );
 
   // A title of blanks is no title.
-  const isValid = form.calendars.length > 0 && form.title.trim() !== '' && form.date !== '';
+  const isValid = form.calendars.length > 0 && hasText(form.title) && form.date !== '';
 
   // Once the user has closed the form, or it is no longer shown, a save that answers late moves nobody.
   const { begin, drop } = useLatestRequest();

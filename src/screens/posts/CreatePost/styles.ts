@@ -19,9 +19,6 @@ export const styles = StyleSheet.create({
     fontSize: 24,
     color: '#0D0606',
     textAlignVertical: 'top',
-    // The page is the box: the caret shows the focus, not a browser's frame around the text.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   textSmall: {
     fontSize: 16,

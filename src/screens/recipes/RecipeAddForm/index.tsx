@@ -19,7 +19,7 @@ import type { AccountScreenProps } from '@/navigation/types';
 import { selectProfile, selectRecipesCategories } from '@/store';
 import { createRecipeThunk, getRecipesCategoriesThunk, updateRecipeThunk } from '@/thunks';
 import type { Recipe } from '@/types';
-import { notify, sendAnalytics, type PickerOption } from '@/utils';
+import { hasText, notify, sendAnalytics, type PickerOption } from '@/utils';
 
 import { recipeIcons } from '../icons';
 
@@ -194,7 +194,7 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
           subTitle={subTitle}
           closeIcon
           onBack={close}
-          rightBtn={values.name.trim() ? { label: 'Save', onPress: handleSave } : undefined}
+          rightBtn={hasText(values.name) ? { label: 'Save', onPress: handleSave } : undefined}
           busy={saving}
         />
         <View style={styles.photoRow}>

@@ -17,7 +17,13 @@ import { useAppDispatch, useDraft, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { createNodeThunk, updateNodeThunk, uploadTreeMediaThunk } from '@/thunks';
-import { albumDateShortFormat, getCountriesPickerConfig, getGenderPickerConfig, notify } from '@/utils';
+import {
+  albumDateShortFormat,
+  getCountriesPickerConfig,
+  getGenderPickerConfig,
+  hasText,
+  notify,
+} from '@/utils';
 
 import { styles } from './styles';
 import {
@@ -87,7 +93,7 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
 
   const handleSave = async () => {
     // A name of blanks is no name: the body would carry it trimmed to nothing.
-    if (!values.name.trim()) {
+    if (!hasText(values.name)) {
       notify.error(i18n('errorNameRequired'));
       return;
     }

@@ -27,9 +27,6 @@ export const styles = StyleSheet.create({
     flex: 1,
     height: 40,
     ...fieldStyles.value,
-    // The underline shows the focus; a browser's own frame around the field would touch the label above.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   clear: {
     width: 20,
