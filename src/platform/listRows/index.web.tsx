@@ -1,6 +1,7 @@
 import {
   isValidElement,
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -48,7 +49,9 @@ export const PacedRow = (({ children, placeholderStyle }) => {
 
   useEffect(() => {
     if (drawn) return;
-    const turn: Turn = { grant: () => setDrawn(true), onScreen: false };
+    // As a transition, React draws the row in slices that leave room for the frames, and puts it off while the
+    // list itself changes.
+    const turn: Turn = { grant: () => startTransition(() => setDrawn(true)), onScreen: false };
     const leave = turns.wait(turn);
     const node = elementOf(placeholder.current);
     const unwatch = node ? watchOnScreen(node, turn) : () => {};

@@ -207,7 +207,7 @@ export const Posts = memo(function Posts({ onScroll }: PostsProps) {
       showsVerticalScrollIndicator={false}
       initialNumToRender={4}
       maxToRenderPerBatch={4}
-      windowSize={9}
+      windowSize={5}
       removeClippedSubviews
       CellRendererComponent={ListCell}
       testID="news-posts"
