@@ -24,6 +24,9 @@ const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
 // Once the next frame has been drawn: the task after the frame's own callbacks.
 const turns = createTurns((run) => requestAnimationFrame(() => setTimeout(run, 0)));
 
+/** How long a row's transition may be put off before the row is drawn at once. */
+const TRANSITION_WAIT_MS = 250;
+
 const waitingOnScreen = new Map<Element, Turn>();
 let screenWatch: IntersectionObserver | null = null;
 
@@ -49,9 +52,16 @@ export const PacedRow = (({ children, placeholderStyle }) => {
 
   useEffect(() => {
     if (drawn) return;
-    // As a transition, React draws the row in slices that leave room for the frames, and puts it off while the
-    // list itself changes.
-    const turn: Turn = { grant: () => startTransition(() => setDrawn(true)), onScreen: false };
+    const turn: Turn = {
+      grant: () => {
+        // As a transition, React draws the row in slices that leave room for the frames, and starts again when the
+        // list itself changes meanwhile; a list that keeps changing (a long fling) would keep the row blank, so a
+        // row still waiting a little later is drawn at once.
+        startTransition(() => setDrawn(true));
+        setTimeout(() => setDrawn(true), TRANSITION_WAIT_MS);
+      },
+      onScreen: false,
+    };
     const leave = turns.wait(turn);
     const node = elementOf(placeholder.current);
     const unwatch = node ? watchOnScreen(node, turn) : () => {};
