@@ -50,6 +50,7 @@ const FACILITIES = [
   'imageCache',
   'keyValueStorage',
   'links',
+  'listRows',
   'mediaPicker',
   'notificationChannel',
   'pushMessages',

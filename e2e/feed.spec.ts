@@ -46,3 +46,30 @@ test('the demo family’s posts show in the feed, and a reaction given there sta
   await expect(page.getByTestId(`post-${P.important}`).getByRole('button', { name: 'Hug' })).toBeVisible();
   await expect(page.getByTestId(`post-${P.important}`).getByText('Hug')).toBeVisible();
 });
+
+test('after a fast scroll far down the feed, the posts on screen are drawn', async ({ page, request }) => {
+  await resetFake(request, { extraPosts: 200 });
+  await signIn(page);
+  const list = page.getByTestId('news-posts');
+  await expect(list.getByTestId(`post-${P.photos}`)).toBeVisible();
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The feed is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, 700);
+
+  // The share of the list's box that drawn cards cover; the gaps between cards are the rest.
+  const covered = () =>
+    list.evaluate((element) => {
+      const frame = element.getBoundingClientRect();
+      const cards = [...element.querySelectorAll('[data-testid^="post-pst_"]')].map((card) =>
+        card.getBoundingClientRect(),
+      );
+      const shown = cards.reduce(
+        (sum, card) => sum + Math.max(0, Math.min(card.bottom, frame.bottom) - Math.max(card.top, frame.top)),
+        0,
+      );
+      return { scrolled: element.scrollTop, share: shown / frame.height };
+    });
+  await expect.poll(async () => (await covered()).share).toBeGreaterThan(0.8);
+  expect((await covered()).scrolled).toBeGreaterThan(5000);
+});

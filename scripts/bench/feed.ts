@@ -7,13 +7,15 @@
  *   95th-percentile frame of the feed is at most 1.2 times the calibration page's;
  * - no task of the feed's page over 50 ms while it scrolls, judged against a calibration task (a fixed piece of
  *   script work run in the page between scroll steps, 10 to 15 ms on a quiet machine of this kind): the longest task
- *   is at most five of them, so a busy machine, which slows both alike, does not flip the verdict.
+ *   is at most five of them, so a busy machine, which slows both alike, does not flip the verdict;
+ * - the same scrolling on a processor four times slower, as a phone's is (the browser's own CPU throttling), beside
+ *   the calibration page at the same slowdown: the feed's 95th-percentile frame is at most 2.5 times the calibration
+ *   page's, and no task over 100 ms (two and a half calibration tasks, which take about 40 ms there).
  *
- * The quick size (`npm test`) judges the tasks only and reports the rest: a frame's time and the first card's are
- * judged at full size, since a machine busy with other work slows the app's page more than the plain one.
+ * The quick size (`npm test`) judges the tasks at full speed only and reports the rest: a frame's time and the first
+ * card's are judged at full size, since a machine busy with other work slows the app's page more than the plain one.
  *
- * FEED_BENCH_ROOT=DIR serves another build; FEED_BENCH_CPU_SLOWDOWN=N scrolls both pages on a processor N times
- * slower, as a phone's is.
+ * FEED_BENCH_ROOT=DIR serves another build; FEED_BENCH_CPU_SLOWDOWN=N sets the slower processor's slowdown.
  */
 import { spawnSync } from 'node:child_process';
 
@@ -36,6 +38,11 @@ const CALIBRATE_EVERY = 10;
 const CALIBRATIONS_BEFORE = 5;
 const FIRST_CARD_MS = 500;
 const MAX_FRAME_RATIO = 1.2;
+/** The slower processor: its slowdown, and what its frames and tasks may take. */
+const SLOWDOWN = Number(process.env.FEED_BENCH_CPU_SLOWDOWN ?? 4);
+const SLOW_MAX_FRAME_RATIO = 2.5;
+/** About 100 ms on a quiet machine of this kind: a calibration task takes about 40 ms at four times slower. */
+const SLOW_LONGEST_TASK_IN_CALIBRATIONS = 2.5;
 const PORT = Number(process.env.BENCH_PORT ?? 4189);
 const SCROLL_STEP_PX = 700;
 const SCROLL_PAUSE_MS = 16;
@@ -149,16 +156,14 @@ const calibrate = (page: Page) =>
     return end - start;
   });
 
-const SLOWDOWN = Number(process.env.FEED_BENCH_CPU_SLOWDOWN ?? 1);
-
 /**
  * Scrolls the element down by wheel steps for the given time, as a person would, with a calibration run every few
- * steps. Returns the steps taken and the calibration times.
+ * steps, on a processor `slowdown` times slower. Returns the steps taken and the calibration times.
  */
-async function scrollFor(page: Page, target: Locator, seconds: number) {
-  if (SLOWDOWN > 1) {
+async function scrollFor(page: Page, target: Locator, seconds: number, slowdown: number) {
+  if (slowdown > 1) {
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   }
   const calibrations: number[] = [];
   for (let run = 0; run < CALIBRATIONS_BEFORE; run += 1) calibrations.push(await calibrate(page));
@@ -221,6 +226,7 @@ async function scrollCalibrationPage(
   origin: string,
   rows: number,
   seconds: number,
+  slowdown: number,
 ): Promise<ScrollFigures> {
   const page = await browser.newPage({ viewport: VIEWPORT });
   try {
@@ -231,7 +237,7 @@ async function scrollCalibrationPage(
     );
     await page.goto(address);
     await page.waitForTimeout(500);
-    const { steps, calibrations } = await scrollFor(page, page.locator('#list'), seconds);
+    const { steps, calibrations } = await scrollFor(page, page.locator('#list'), seconds, slowdown);
     const record = await page.evaluate(() => window.__feedBench);
     return { steps, frames: record.frames.scroll ?? [], tasks: scrollTasks(record), calibrations };
   } finally {
@@ -246,12 +252,72 @@ interface JourneySize {
   quick: boolean;
 }
 
-/** One journey: the sign-ins, then the feed and the calibration page scrolled; whether every verdict held. */
-async function journey(
+/** What a feed page holds after its scrolling: the figures, and the furthest of the extra posts drawn. */
+async function feedFigures(page: Page, steps: number, calibrations: number[]) {
+  const record = await page.evaluate(() => window.__feedBench);
+  const reached = await page.evaluate(() => {
+    const ids = [...document.querySelectorAll('[data-testid^="post-pst_extra_"]')].map((element) =>
+      Number(element.getAttribute('data-testid')?.replace('post-pst_extra_', '')),
+    );
+    return ids.length ? Math.max(...ids) : 0;
+  });
+  const figures: ScrollFigures = {
+    steps,
+    frames: record.frames.scroll ?? [],
+    tasks: scrollTasks(record),
+    calibrations,
+  };
+  return { figures, reached };
+}
+
+const describe = (name: string, figures: ScrollFigures) =>
+  `  ${name.padEnd(17)} p50 ${median(figures.frames).toFixed(1)} ms, p95 ${percentile(figures.frames, 95).toFixed(1)} ms, ` +
+  `${figures.frames.filter((gap) => gap > LONGEST_TASK_MS).length} frames over ${LONGEST_TASK_MS} ms; ` +
+  `${figures.tasks.length} tasks over ${LONGEST_TASK_MS} ms` +
+  (figures.tasks.length ? ` (longest ${Math.max(...figures.tasks).toFixed(0)} ms)` : '') +
+  `; ${figures.steps} wheel steps`;
+
+/**
+ * The feed scrolled beside the calibration page, both on a processor `slowdown` times slower; prints the figures and
+ * answers the verdicts on frames and tasks.
+ */
+async function scrollSideBySide(
   browser: Browser,
   origin: string,
-  { extraPosts, seconds, signIns, quick }: JourneySize,
-): Promise<boolean> {
+  feed: Page,
+  { extraPosts, seconds }: JourneySize,
+  slowdown: number,
+  limits: { frameRatio: number; taskInCalibrations: number },
+) {
+  const { steps, calibrations } = await scrollFor(feed, feed.getByTestId('news-posts'), seconds, slowdown);
+  const { figures, reached } = await feedFigures(feed, steps, calibrations);
+  const calibration = await scrollCalibrationPage(browser, origin, extraPosts, seconds, slowdown);
+  const unit = median([...figures.calibrations, ...calibration.calibrations]);
+  const frames = compare(
+    percentile(figures.frames, 95),
+    percentile(calibration.frames, 95),
+    limits.frameRatio,
+    "the calibration page's p95 frame",
+  );
+  const longestTask = Math.max(0, ...figures.tasks);
+  const tasks = compare(longestTask, unit, limits.taskInCalibrations, 'the calibration task');
+  console.log(
+    `  scrolling for ${seconds} s${slowdown > 1 ? ` on a processor ${slowdown}x slower` : ''}, ` +
+      `up to post #${reached} of the extra posts; calibration task ${unit.toFixed(1)} ms`,
+  );
+  console.log(describe('feed', figures));
+  console.log(describe('calibration page', calibration));
+  console.log(`  feed p95 frame: ${frames.line}`);
+  console.log(`  longest task while scrolling (${longestTask.toFixed(0)} ms): ${tasks.line}`);
+  return { frames: frames.ok, tasks: tasks.ok };
+}
+
+/**
+ * One journey: the sign-ins, then the feed and the calibration page scrolled, at full speed and on the slower
+ * processor; whether every verdict held.
+ */
+async function journey(browser: Browser, origin: string, size: JourneySize): Promise<boolean> {
+  const { extraPosts, signIns, quick } = size;
   const reset = await fetch(`${origin}/__fake/reset`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', [FAKE_TEST_HEADER.name]: FAKE_TEST_HEADER.value },
@@ -261,67 +327,50 @@ async function journey(
 
   const errors: string[] = [];
   const firstCards: number[] = [];
-  let feed: Page | null = null;
-  for (let run = 0; run < signIns; run += 1) {
+  const feedPage = async () => {
     const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(INSTRUMENT);
     firstCards.push(await signIn(page, origin));
-    if (run === signIns - 1) feed = page;
-    else await context.close();
-  }
-  if (!feed) throw new Error('No sign-in was run');
-  // Let the sign-in settle before the scrolling is timed.
-  await feed.waitForTimeout(1000);
-  const { steps, calibrations } = await scrollFor(feed, feed.getByTestId('news-posts'), seconds);
-  const record = await feed.evaluate(() => window.__feedBench);
-  const reached = await feed.evaluate(() => {
-    const ids = [...document.querySelectorAll('[data-testid^="post-pst_extra_"]')].map((element) =>
-      Number(element.getAttribute('data-testid')?.replace('post-pst_extra_', '')),
-    );
-    return ids.length ? Math.max(...ids) : 0;
-  });
-  const feedFigures: ScrollFigures = {
-    steps,
-    frames: record.frames.scroll ?? [],
-    tasks: scrollTasks(record),
-    calibrations,
+    return page;
   };
-  const calibration = await scrollCalibrationPage(browser, origin, extraPosts, seconds);
-  await feed.context().close();
-
-  const p95 = percentile(feedFigures.frames, 95);
-  const calibrationP95 = percentile(calibration.frames, 95);
+  for (let run = 1; run < signIns; run += 1) await (await feedPage()).context().close();
+  const feed = await feedPage();
   const firstCard = median(firstCards);
-  const unit = median([...feedFigures.calibrations, ...calibration.calibrations]);
-  const longestTask = Math.max(0, ...feedFigures.tasks);
-  const frames = compare(p95, calibrationP95, MAX_FRAME_RATIO, "the calibration page's p95 frame");
-  const tasks = compare(longestTask, unit, LONGEST_TASK_IN_CALIBRATIONS, 'the calibration task');
   const firstCardOk = firstCard <= FIRST_CARD_MS;
-  const describe = (name: string, figures: ScrollFigures) =>
-    `  ${name.padEnd(17)} p50 ${median(figures.frames).toFixed(1)} ms, p95 ${percentile(figures.frames, 95).toFixed(1)} ms, ` +
-    `${figures.frames.filter((gap) => gap > LONGEST_TASK_MS).length} frames over ${LONGEST_TASK_MS} ms; ` +
-    `${figures.tasks.length} tasks over ${LONGEST_TASK_MS} ms` +
-    (figures.tasks.length ? ` (longest ${Math.max(...figures.tasks).toFixed(0)} ms)` : '') +
-    `; ${figures.steps} wheel steps`;
-
   console.log(`news feed of ${extraPosts} posts in the browser`);
   console.log(
     `  code sent to the first card: ${firstCard.toFixed(0)} ms, median of ${firstCards.length} ` +
       `(${firstCards.map((ms) => ms.toFixed(0)).join(', ')}), ${firstCardOk ? 'ok' : `over ${FIRST_CARD_MS} ms`}`,
   );
-  console.log(
-    `  scrolling for ${seconds} s${SLOWDOWN > 1 ? ` on a processor ${SLOWDOWN}x slower` : ''}, ` +
-      `up to post #${reached} of the extra posts; calibration task ${unit.toFixed(1)} ms`,
-  );
-  console.log(describe('feed', feedFigures));
-  console.log(describe('calibration page', calibration));
-  console.log(`  feed p95 frame: ${frames.line}`);
-  console.log(`  longest task while scrolling: ${tasks.line}`);
+
+  // Let the sign-in settle before the scrolling is timed.
+  await feed.waitForTimeout(1000);
+  const fast = await scrollSideBySide(browser, origin, feed, size, 1, {
+    frameRatio: MAX_FRAME_RATIO,
+    taskInCalibrations: LONGEST_TASK_IN_CALIBRATIONS,
+  });
+  await feed.context().close();
+
+  // A feed of its own, from the top, for the slower processor.
+  const slowFeed = await feedPage();
+  firstCards.pop();
+  await slowFeed.waitForTimeout(1000);
+  const slow = await scrollSideBySide(browser, origin, slowFeed, size, SLOWDOWN, {
+    frameRatio: SLOW_MAX_FRAME_RATIO,
+    taskInCalibrations: SLOW_LONGEST_TASK_IN_CALIBRATIONS,
+  });
+  await slowFeed.context().close();
+
   if (errors.length) console.log(`  page errors: ${errors.join('; ')}`);
-  if (quick) console.log('  (quick size: the frame and the first card are reported, not judged)');
-  return tasks.ok && errors.length === 0 && (quick || (frames.ok && firstCardOk));
+  if (quick)
+    console.log(
+      '  (quick size: the frames, the first card and the slower processor are reported, not judged)',
+    );
+  return (
+    fast.tasks && errors.length === 0 && (quick || (fast.frames && firstCardOk && slow.frames && slow.tasks))
+  );
 }
 
 const feed: Bench = {

@@ -3,9 +3,10 @@
  * `npm test` runs it). Options: `--quick` for the small size, `--no-build` to serve the browser build already in
  * dist/, and bench names to run only those (`tsx scripts/bench/run.ts "data layer"`).
  *
- * A bench is a file of this folder whose default export is a `Bench` (see shared.ts); list it in BENCHES.
+ * A bench is a file of this folder whose default export is a `Bench` (see shared.ts); list it in BENCHES. A bench whose
+ * browser page is closed under it runs once more, then counts as failed (`runBench`).
  */
-import { installNativeStandIns, type Bench, type BenchOptions } from './shared';
+import { installNativeStandIns, runBench, type Bench, type BenchOptions } from './shared';
 
 // Before anything loads the app's modules, which reach React Native.
 installNativeStandIns();
@@ -31,7 +32,7 @@ async function main(): Promise<void> {
   const failed: string[] = [];
   for (const bench of benches) {
     console.log(`== ${bench.name}${options.quick ? ' (quick)' : ''}`);
-    if (!(await bench.run(options))) failed.push(bench.name);
+    if (!(await runBench(bench, options))) failed.push(bench.name);
   }
   if (failed.length) console.log(`Failed: ${failed.join(', ')}`);
   process.exitCode = failed.length ? 1 : 0;

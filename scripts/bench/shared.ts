@@ -21,6 +21,32 @@ export interface Bench {
   run: (options: BenchOptions) => Promise<boolean>;
 }
 
+/** Playwright's error for a page, context or browser that went away under a bench (a busy machine's stall). */
+export const isClosedPage = (error: unknown): boolean =>
+  error instanceof Error &&
+  (error.name === 'TargetClosedError' ||
+    /Target page, context or browser has been closed/.test(error.message));
+
+/**
+ * Runs a bench; a bench whose browser page was closed under it runs once more from the start, and when that one is
+ * closed too, the bench is reported as failed with the error. Any other error is the bench's own and is thrown on.
+ */
+export async function runBench(bench: Bench, options: BenchOptions): Promise<boolean> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await bench.run(options);
+    } catch (error) {
+      if (!isClosedPage(error)) throw error;
+      const message = (error as Error).message.split('\n')[0];
+      if (attempt === 2) {
+        console.log(`  the page was closed again (${message}): not measured`);
+        return false;
+      }
+      console.log(`  the page was closed under the bench (${message}); once more:`);
+    }
+  }
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 // Loading the app's modules in Node
 

@@ -27,6 +27,8 @@ const PAN_STEPS = 120;
 const PAN_STEP_PX = 120;
 /** The most a larger tree may cost over a smaller one, and the aims at the smaller size. */
 const MAX_GROWTH = 1.5;
+/** Opening lays the whole tree out, work that grows with the persons: five times the persons may cost twice. */
+const OPEN_MAX_GROWTH = 2;
 const OPEN_AIM_MS = 1000;
 const ZOOM_AIM_MS = 300;
 const HEAP_AIM_MB = 150;
@@ -278,8 +280,10 @@ async function canvasBench(small: boolean, build: boolean): Promise<boolean> {
     row('longest task (open, zoom, pan)', (f) => ms(f.longestTask));
 
     const growth = (value: (f: Figures) => number) => value(larger) / Math.max(value(smaller), 1);
+    const limits: Record<string, number> = { 'open, own work': OPEN_MAX_GROWTH };
+    const limitOf = (name: string) => limits[name] ?? MAX_GROWTH;
     const bars: [string, boolean, boolean][] = [
-      ['open, own work', growth((f) => f.openWork) <= MAX_GROWTH, false],
+      ['open, own work', growth((f) => f.openWork) <= OPEN_MAX_GROWTH, false],
       ['zoom step, own work', growth((f) => f.zoomWork) <= MAX_GROWTH, false],
       ['views mounted', growth((f) => f.views) <= MAX_GROWTH, true],
       ['pan frame at the 95th percentile', growth((f) => f.panP95) <= MAX_GROWTH, false],
@@ -300,7 +304,7 @@ async function canvasBench(small: boolean, build: boolean): Promise<boolean> {
       'pan frame at the 95th percentile': (f) => f.panP95,
     };
     for (const [name, met, always] of bars) {
-      say(`${name}: ${label}, ${ratio(values[name])}x (at most ${MAX_GROWTH}x)`, met, always || !small);
+      say(`${name}: ${label}, ${ratio(values[name])}x (at most ${limitOf(name)}x)`, met, always || !small);
     }
     if (!small) {
       say(

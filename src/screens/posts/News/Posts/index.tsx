@@ -12,6 +12,7 @@ import { ButtonBorder, LoaderIndicator, PostCard, type PostReactionUpdate } from
 import { errorCodeMap, POSTS_PAGE_SIZE } from '@/constants';
 import { useAppDispatch, useAppSelector, useAppStore, useFetchOnFocus, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
+import { ListCell, PacedRow } from '@/platform/listRows';
 import {
   getNewsBucket,
   newsActions,
@@ -38,6 +39,25 @@ interface LoadingRow {
 }
 
 type Row = TimelinePost | LoadingRow;
+
+interface FeedRowProps {
+  post: TimelinePost;
+  onReactionUpdate: (update: PostReactionUpdate) => void;
+}
+
+/**
+ * One post of the list. Kept apart so that the list's own updates (its window moving, a page arriving) leave the
+ * rows it already holds alone.
+ */
+const FeedRow = memo(function FeedRow({ post, onReactionUpdate }: FeedRowProps) {
+  return (
+    <View style={styles.row}>
+      <PacedRow placeholderStyle={styles.placeholder}>
+        <PostCard post={post} onReactionUpdate={onReactionUpdate} />
+      </PacedRow>
+    </View>
+  );
+});
 
 const LOADING_ROWS: readonly Row[] = [{ id: '', status: 'loading' }];
 
@@ -136,11 +156,7 @@ export const Posts = memo(function Posts({ onScroll, shortcutsRef }: PostsProps)
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item }) => {
       if (isPost(item)) {
-        return (
-          <View style={styles.row}>
-            <PostCard post={item as TimelinePost} onReactionUpdate={handleReactionUpdate} />
-          </View>
-        );
+        return <FeedRow post={item as TimelinePost} onReactionUpdate={handleReactionUpdate} />;
       }
       if ((item as LoadingRow).status === 'loading') {
         return (
@@ -200,8 +216,9 @@ export const Posts = memo(function Posts({ onScroll, shortcutsRef }: PostsProps)
       showsVerticalScrollIndicator={false}
       initialNumToRender={4}
       maxToRenderPerBatch={4}
-      windowSize={9}
+      windowSize={5}
       removeClippedSubviews
+      CellRendererComponent={ListCell}
       testID="news-posts"
     />
   );

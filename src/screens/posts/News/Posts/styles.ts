@@ -7,6 +7,10 @@ export const styles = StyleSheet.create({
   row: {
     paddingHorizontal: 8,
   },
+  /** A card's place until it is drawn: about a short text post's height with its gap. */
+  placeholder: {
+    height: 168,
+  },
   loading: {
     height: 150,
     alignItems: 'center',

@@ -1,0 +1,10 @@
+import type { ListRows } from './types';
+
+/** Nothing to control: rows are drawn at once, as on a phone, so a test sees every row it mounts. */
+export const fakeListRows = {
+  reset() {},
+};
+
+export const PacedRow = (({ children }) => <>{children}</>) satisfies ListRows['PacedRow'];
+
+export const ListCell = undefined satisfies ListRows['ListCell'];
