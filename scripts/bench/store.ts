@@ -18,7 +18,7 @@ import { compare, installNativeStandIns, measure, median, row, type Bench } from
 const REFERENCE = 'ef56f48829d2929ebe4694c8b8f4c5df3c1d4bc0';
 const MAX_RATIO = 2;
 const POSTS = 10_000;
-const RUNS = { full: 7, quick: 3 };
+const RUNS = { full: 7, quick: 5 };
 const PAGE = 20;
 
 type StoreModule = typeof import('../../src/store');
