@@ -11,6 +11,11 @@ const setting = (name: string): string => process.env[name]?.trim() ?? '';
 // A setting's value when it is not given; the app falls back on the same file.
 const APP_URL = setting('APP_URL') || buildDefaults.APP_URL;
 const appLink = new URL(APP_URL);
+/**
+ * Most photos one share may carry into the app: the post composer's `MAX_POST_PHOTOS` (a test keeps them equal;
+ * Expo's config loader reads no TypeScript module beside this file).
+ */
+const SHARED_PHOTOS_LIMIT = 10;
 const GOOGLE_IOS_CLIENT_ID = setting('GOOGLE_IOS_CLIENT_ID');
 // Paths to the files the Firebase console gives, from the project's root.
 const GOOGLE_SERVICES_JSON = setting('GOOGLE_SERVICES_JSON');
@@ -18,9 +23,6 @@ const GOOGLE_SERVICES_PLIST = setting('GOOGLE_SERVICES_PLIST');
 
 /** Google's iOS sign-in answers on the client id read backwards: com.googleusercontent.apps.<number-hash>. */
 const googleUrlScheme = (clientId: string) => clientId.split('.').reverse().join('.');
-
-/** Most photos one share may carry into the app: the post composer's limit. */
-const SHARED_PHOTOS_LIMIT = 10;
 
 const PHOTOS_PURPOSE =
   'Family Circle opens your photo library only when you choose photos and videos to share with your family.';

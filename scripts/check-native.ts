@@ -9,6 +9,8 @@ import path from 'node:path';
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { MAX_POST_PHOTOS } from '../src/constants/limits';
+
 import {
   checkAndroid,
   checkIos,
@@ -47,8 +49,6 @@ interface Run {
 
 const GOOGLE_IOS_CLIENT_ID = '1234567890-checknative.apps.googleusercontent.com';
 const DEFAULT_LINK_HOST = 'app.example.com';
-// The post composer's limit of photos.
-const SHARED_PHOTOS_LIMIT = 10;
 
 const RUNS: Run[] = [
   {
@@ -64,7 +64,7 @@ const RUNS: Run[] = [
       scheme: 'familycircle',
       googleIosScheme: `com.googleusercontent.apps.${GOOGLE_IOS_CLIENT_ID.replace('.apps.googleusercontent.com', '')}`,
       firebase: true,
-      sharedPhotosLimit: SHARED_PHOTOS_LIMIT,
+      sharedPhotosLimit: MAX_POST_PHOTOS,
     },
   },
   {
@@ -75,7 +75,7 @@ const RUNS: Run[] = [
       scheme: 'familycircle',
       googleIosScheme: null,
       firebase: false,
-      sharedPhotosLimit: SHARED_PHOTOS_LIMIT,
+      sharedPhotosLimit: MAX_POST_PHOTOS,
     },
   },
 ];

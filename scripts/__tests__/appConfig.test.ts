@@ -1,7 +1,7 @@
 // The phone build's settings that must follow the app's own limits.
 import type { ExpoConfig } from 'expo/config';
 
-import { MAX_POST_PHOTOS } from '@/screens/posts/CreatePost/helpers';
+import { MAX_POST_PHOTOS } from '@/constants';
 
 import appConfig from '../../app.config';
 

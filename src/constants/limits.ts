@@ -1,5 +1,8 @@
 // Counts, page sizes and size limits.
 
+/** The most photos one post holds; also the most one share from another app may bring in. */
+export const MAX_POST_PHOTOS = 10;
+
 /** Digits of a one-time sign-in code. */
 export const OTP_INPUT_COUNT = 6;
 

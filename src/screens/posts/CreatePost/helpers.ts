@@ -1,8 +1,6 @@
 import type { PickedMedia, PostInput, User } from '@/types';
 import { getFullName } from '@/utils';
 
-/** The most photos one post holds. */
-export const MAX_POST_PHOTOS = 10;
 /** Up to this many characters the text is drawn large. */
 export const LARGE_TEXT_MAX_LENGTH = 170;
 /** The wait after hiding the keyboard, so that the next screen does not open under a closing keyboard. */

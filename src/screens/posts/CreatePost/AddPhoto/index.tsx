@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { IMAGE_PICKER_CONFIG } from '@/constants';
+import { IMAGE_PICKER_CONFIG, MAX_POST_PHOTOS } from '@/constants';
 import type { PickedMedia } from '@/types';
 import { notify, pickCheckedMedia } from '@/utils';
 
-import { MAX_POST_PHOTOS, type PhotosUpdate } from '../helpers';
+import type { PhotosUpdate } from '../helpers';
 import { CameraIcon } from '../icons';
 import { styles } from '../bottomBarStyles';
 
