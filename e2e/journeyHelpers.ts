@@ -61,8 +61,25 @@ export const soonCoversNone = (page: Page, toast: Locator, buttons: Locator[]) =
  */
 export async function expectStandsOut(page: Page, icon: Locator, minimum = 0.4) {
   await expect(icon).toBeVisible();
-  const shot = (await icon.screenshot()).toString('base64');
-  const contrast = await page.evaluate(async (data) => {
+  const { pixels, width, height } = await pixelsOf(page, icon);
+  const brightness = (index: number) =>
+    (0.2126 * pixels[index] + 0.7152 * pixels[index + 1] + 0.0722 * pixels[index + 2]) / 255;
+  const corner = (x: number, y: number) => brightness((y * width + x) * 4);
+  const ground =
+    (corner(0, 0) + corner(width - 1, 0) + corner(0, height - 1) + corner(width - 1, height - 1)) / 4;
+  let most = 0;
+  for (let index = 0; index < pixels.length; index += 4)
+    most = Math.max(most, Math.abs(brightness(index) - ground));
+  expect(most, 'how far the icon’s drawing stands out from its ground').toBeGreaterThanOrEqual(minimum);
+}
+
+/** The element's screenshot as RGBA pixels, decoded by the page's own canvas. */
+async function pixelsOf(
+  page: Page,
+  element: Locator,
+): Promise<{ pixels: number[]; width: number; height: number }> {
+  const shot = (await element.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
     const picture = new Image();
     picture.src = `data:image/png;base64,${data}`;
     await picture.decode();
@@ -70,20 +87,11 @@ export async function expectStandsOut(page: Page, icon: Locator, minimum = 0.4) 
     canvas.width = picture.width;
     canvas.height = picture.height;
     const context = canvas.getContext('2d');
-    if (!context) return 0;
+    if (!context) throw new Error('no canvas to read the screenshot with');
     context.drawImage(picture, 0, 0);
     const { data: pixels, width, height } = context.getImageData(0, 0, picture.width, picture.height);
-    const brightness = (index: number) =>
-      (0.2126 * pixels[index] + 0.7152 * pixels[index + 1] + 0.0722 * pixels[index + 2]) / 255;
-    const corner = (x: number, y: number) => brightness((y * width + x) * 4);
-    const ground =
-      (corner(0, 0) + corner(width - 1, 0) + corner(0, height - 1) + corner(width - 1, height - 1)) / 4;
-    let most = 0;
-    for (let index = 0; index < pixels.length; index += 4)
-      most = Math.max(most, Math.abs(brightness(index) - ground));
-    return most;
+    return { pixels: Array.from(pixels), width, height };
   }, shot);
-  expect(contrast, 'how far the icon’s drawing stands out from its ground').toBeGreaterThanOrEqual(minimum);
 }
 
 /**
@@ -186,38 +194,23 @@ export async function expectReadable(page: Page, text: Locator, minimum = 3) {
   await expect(text).toBeVisible();
   const colour = await text.evaluate((element) => getComputedStyle(element).color);
   await text.evaluate((element) => element.style.setProperty('color', 'transparent'));
-  const shot = (await text.screenshot()).toString('base64');
+  const { pixels } = await pixelsOf(page, text);
   await text.evaluate((element) => element.style.removeProperty('color'));
-  const ratio = await page.evaluate(
-    async ([data, textColour]) => {
-      const luminance = (r: number, g: number, b: number) => {
-        const channel = (value: number) => {
-          const c = value / 255;
-          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-        };
-        return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-      };
-      const [r, g, b] = (textColour.match(/\d+(\.\d+)?/g) ?? ['0', '0', '0']).map(Number);
-      const picture = new Image();
-      picture.src = `data:image/png;base64,${data}`;
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = picture.width;
-      canvas.height = picture.height;
-      const context = canvas.getContext('2d');
-      if (!context) return 0;
-      context.drawImage(picture, 0, 0);
-      const pixels = context.getImageData(0, 0, picture.width, picture.height).data;
-      const ground: number[] = [];
-      for (let index = 0; index < pixels.length; index += 4)
-        ground.push(luminance(pixels[index], pixels[index + 1], pixels[index + 2]));
-      ground.sort((a, b) => a - b);
-      const lightest = ground[Math.floor(ground.length * 0.9)] ?? 0;
-      const own = luminance(r, g, b);
-      const [light, dark] = own > lightest ? [own, lightest] : [lightest, own];
-      return (light + 0.05) / (dark + 0.05);
-    },
-    [shot, colour] as const,
-  );
+  const luminance = (r: number, g: number, b: number) => {
+    const channel = (value: number) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? ['0', '0', '0']).map(Number);
+  const ground: number[] = [];
+  for (let index = 0; index < pixels.length; index += 4)
+    ground.push(luminance(pixels[index], pixels[index + 1], pixels[index + 2]));
+  ground.sort((x, y) => x - y);
+  const lightest = ground[Math.floor(ground.length * 0.9)] ?? 0;
+  const own = luminance(r, g, b);
+  const [light, dark] = own > lightest ? [own, lightest] : [lightest, own];
+  const ratio = (light + 0.05) / (dark + 0.05);
   expect(ratio, 'contrast of the text against the lightest of its ground').toBeGreaterThanOrEqual(minimum);
 }
