@@ -7,10 +7,6 @@ export const getUniquePosts = <T extends { id: string }>(existing: readonly T[],
   return incoming.filter((item) => !known.has(item.id));
 };
 
-/** Whether `list` begins with the very items of `start`, in order: it is `start`, or `start` with more after it. */
-export const startsWith = <T>(list: readonly T[], start: readonly T[]): boolean =>
-  list === start || (start.length <= list.length && start.every((item, i) => list[i] === item));
-
 // Timestamps of one uniform ISO form order as texts.
 const newestFirst = (a: string, b: string): number => (a < b ? 1 : a > b ? -1 : 0);
 

@@ -1,4 +1,4 @@
-import { getUniquePosts, sortPostsByDate, sortRecipesByDate, startsWith } from '@/utils';
+import { getUniquePosts, sortPostsByDate, sortRecipesByDate } from '@/utils';
 
 describe('getUniquePosts', () => {
   it('keeps only the incoming items whose id is not listed, in incoming order', () => {
@@ -36,19 +36,5 @@ describe('sortRecipesByDate', () => {
     ];
     expect(sortRecipesByDate(recipes).map((recipe) => recipe.id)).toEqual(['c', 'b', 'a']);
     expect(recipes[0].id).toBe('c');
-  });
-});
-
-describe('startsWith', () => {
-  const [a, b, c] = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
-  it.each([
-    { case: 'the same list', list: [a, b], start: [a, b], expected: true },
-    { case: 'more after the start', list: [a, b, c], start: [a, b], expected: true },
-    { case: 'anything after nothing', list: [a], start: [], expected: true },
-    { case: 'an item replaced by a copy', list: [a, { ...b }, c], start: [a, b], expected: false },
-    { case: 'an item put in front', list: [c, a, b], start: [a, b], expected: false },
-    { case: 'a shorter list', list: [a], start: [a, b], expected: false },
-  ])('$case: $expected', ({ list, start, expected }) => {
-    expect(startsWith(list, start)).toBe(expected);
   });
 });

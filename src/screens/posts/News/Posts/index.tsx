@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, useRef, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
 import {
   FlatList,
   Text,
@@ -25,7 +25,7 @@ import {
 } from '@/store';
 import { getNewsPostsThunk, updateNewsPostsThunk } from '@/thunks';
 import type { TimelinePost } from '@/types';
-import { isPost, startsWith } from '@/utils';
+import { isPost } from '@/utils';
 
 import { SpaceFilter } from '../SpaceFilter';
 import { TopNavigation } from '../TopNavigation';
@@ -170,20 +170,11 @@ export const Posts = memo(function Posts({ onScroll, shortcutsRef }: PostsProps)
     [handleReactionUpdate],
   );
 
-  // A page arriving at the end, or the footer changing, redraws the list's whole window: drawn as a transition, in
-  // slices, it gives way to the frames of a scroll in progress instead of holding one up. A change to the posts
-  // already shown (a reaction, another filter) is drawn at once.
-  const current = useMemo(
-    () => ({ posts, initLoading, loadingNextPage, hasMore, firstPageFailed }),
-    [posts, initLoading, loadingNextPage, hasMore, firstPageFailed],
-  );
-  const deferred = useDeferredValue(current);
-  const shown = startsWith(current.posts, deferred.posts) ? deferred : current;
-  const showLoadingRow = shown.initLoading || (shown.posts.length === 0 && shown.loadingNextPage);
-  const data = showLoadingRow ? LOADING_ROWS : (shown.posts as readonly Row[]);
+  const showLoadingRow = initLoading || (posts.length === 0 && loadingNextPage);
+  const data = showLoadingRow ? LOADING_ROWS : (posts as readonly Row[]);
 
   const empty = useMemo(() => {
-    if (shown.firstPageFailed) {
+    if (firstPageFailed) {
       return (
         <View style={styles.error} testID="feed-error">
           <Text style={styles.errorText}>{errorCodeMap.default}</Text>
@@ -196,21 +187,18 @@ export const Posts = memo(function Posts({ onScroll, shortcutsRef }: PostsProps)
         <Text style={styles.emptyText}>No posts</Text>
       </View>
     );
-  }, [shown.firstPageFailed, retryNextPage]);
+  }, [firstPageFailed, retryNextPage]);
 
-  const footer = useMemo(
-    () =>
-      shown.posts.length > 0 && shown.hasMore ? (
-        <View style={styles.footer}>
-          {shown.loadingNextPage ? (
-            <LoaderIndicator />
-          ) : (
-            <ButtonBorder label={i18n('loadMore')} onPress={retryNextPage} />
-          )}
-        </View>
-      ) : null,
-    [shown, retryNextPage],
-  );
+  const footer =
+    posts.length > 0 && hasMore ? (
+      <View style={styles.footer}>
+        {loadingNextPage ? (
+          <LoaderIndicator />
+        ) : (
+          <ButtonBorder label={i18n('loadMore')} onPress={retryNextPage} />
+        )}
+      </View>
+    ) : null;
 
   return (
     <FlatList

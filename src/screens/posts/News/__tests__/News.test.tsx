@@ -128,11 +128,10 @@ describe('News', () => {
     expect(pageRequests().at(-1)).toEqual({ offset: '20', circleId: undefined });
     expect(bucket(store, 'all').hasMore).toBe(true);
 
-    // The list draws a page that arrived at its end a moment after the store holds it.
-    fireEvent.press(await screen.findByRole('button', { name: 'Load More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
     await waitFor(() => expect(bucket(store, 'all').hasMore).toBe(false));
     expect(pageRequests().at(-1)).toEqual({ offset: '40', circleId: undefined });
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
 
     // At the end, reaching it again asks for nothing.
     const asked = pageRequests().length;
