@@ -222,6 +222,11 @@ export function requiredText(value: unknown, required: string, invalid: string, 
   return value;
 }
 
+/** A record's title: present, not blank, at most `maxLength` characters; answered without its outer spaces. */
+export function requiredTitle(value: unknown, maxLength: number): string {
+  return requiredText(value, 'param_title_required', 'param_title_invalid', maxLength).trim();
+}
+
 /** A text that may be missing (undefined), null, or a string. */
 export function optionalText(value: unknown, invalid: string, maxLength = 5000): string | null | undefined {
   if (value === undefined) return undefined;

@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ErrorBoundary, installFieldFocus, installTextWrap } from '@/components/shared';
+import { ErrorBoundary, installPageRules } from '@/components/shared';
 import { AppError } from '@/components/shared/AppError';
 import { errorCodeMap } from '@/constants';
 import { allSettledPolyfill } from '@/navigation/allSettledPolyfill';
@@ -18,8 +18,7 @@ import { initAppsFlyer, sendAnalytics } from '@/utils';
 
 initAppsFlyer();
 allSettledPolyfill();
-installTextWrap();
-installFieldFocus();
+installPageRules();
 
 const isAway = (state: string) => state.includes('inactive') || state.includes('background');
 

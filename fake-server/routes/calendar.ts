@@ -15,7 +15,7 @@ import {
   queryText,
   requiredBoolean,
   requiredDay,
-  requiredText,
+  requiredTitle,
   route,
   type Body,
 } from '../http';
@@ -111,12 +111,7 @@ function eventFields(body: Body, userId: string, keptMedia: string[]) {
   for (const circleId of circleIds) memberCircle(circleId, userId);
   const personal = requiredBoolean(body.personal, 'param_personal_invalid', 'param_personal_invalid');
   if (circleIds.length === 0 && !personal) throw badInput('param_circle_ids_required');
-  const title = requiredText(
-    body.title,
-    'param_title_required',
-    'param_title_invalid',
-    TITLE_MAX_LENGTH,
-  ).trim();
+  const title = requiredTitle(body.title, TITLE_MAX_LENGTH);
   const description = optionalText(body.description, 'param_description_invalid')?.trim() || null;
   const date = requiredDay(body.date, 'param_date_required', 'param_date_invalid');
   if (body.time !== undefined && body.time !== null && !isTimestamp(body.time))

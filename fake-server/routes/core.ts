@@ -15,6 +15,7 @@ import {
   queryList,
   requiredQuery,
   requiredText,
+  requiredTitle,
   route,
   type Body,
 } from '../http';
@@ -96,12 +97,7 @@ function sharesSomething(userId: string, otherId: string): boolean {
 }
 
 function titleOf(body: Body): string {
-  return requiredText(
-    body.title,
-    'param_title_required',
-    'param_title_invalid',
-    SPACE_TITLE_MAX_LENGTH,
-  ).trim();
+  return requiredTitle(body.title, SPACE_TITLE_MAX_LENGTH);
 }
 
 function createCircle(title: string, userId: string): CircleRow {

@@ -11,7 +11,7 @@ import {
   optionalDay,
   optionalIdList,
   queryText,
-  requiredText,
+  requiredTitle,
   route,
 } from '../http';
 import { notifyCircle, notifyUsers } from '../notify';
@@ -132,12 +132,7 @@ export const mediaRoutes = [
   route('get', '/media/v1/albums/:id', ({ user, params }) => albumView(visibleAlbum(params.id, user.id))),
   route('post', '/media/v1/albums', ({ user, json }) => {
     const body = json();
-    const title = requiredText(
-      body.title,
-      'param_title_required',
-      'param_title_invalid',
-      TITLE_MAX_LENGTH,
-    ).trim();
+    const title = requiredTitle(body.title, TITLE_MAX_LENGTH);
     const date = optionalDay(body.date, 'param_date_invalid') ?? null;
     const circleIds = idList(body.circleIds, 'param_circle_ids_required', 'param_circle_ids_invalid', false);
     for (const circleId of circleIds) memberCircle(circleId, user.id);
@@ -170,13 +165,10 @@ export const mediaRoutes = [
     // Every member may add photos; only the creator renames, re-dates, re-mentions or takes photos out.
     const removesFiles = files !== undefined && album.fileIds.some((id) => !files.includes(id));
     if (!isCreator && (changesDetails || removesFiles)) throw forbidden('no_permission_to_album');
-    const title =
-      body.title === undefined
-        ? undefined
-        : requiredText(body.title, 'param_title_required', 'param_title_invalid', TITLE_MAX_LENGTH);
+    const title = body.title === undefined ? undefined : requiredTitle(body.title, TITLE_MAX_LENGTH);
     const date = optionalDay(body.date, 'param_date_invalid');
     const mentions = mentionsOf(body.mentions);
-    if (title !== undefined) album.title = title.trim();
+    if (title !== undefined) album.title = title;
     if (date !== undefined) album.date = date;
     if (mentions !== undefined) album.mentionIds = mentions;
     if (files !== undefined) {

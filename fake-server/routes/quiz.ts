@@ -11,6 +11,7 @@ import {
   optionalInteger,
   requiredQuery,
   requiredText,
+  requiredTitle,
   route,
 } from '../http';
 import { notifyCircle } from '../notify';
@@ -84,7 +85,7 @@ export const quizRoutes = [
       }
       exampleId = body.exampleId;
     }
-    const title = requiredText(body.title, 'param_title_required', 'param_title_invalid', 200).trim();
+    const title = requiredTitle(body.title, 200);
     const text = requiredText(body.text, 'param_text_required', 'param_text_invalid', 200).trim();
     let mediaId: string | null = null;
     if (body.mediaId !== undefined && body.mediaId !== null) {

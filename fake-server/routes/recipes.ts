@@ -13,6 +13,7 @@ import {
   optionalText,
   queryText,
   requiredText,
+  requiredTitle,
   route,
   type Body,
 } from '../http';
@@ -30,12 +31,7 @@ type RecipeFields = Omit<RecipeRow, 'id' | 'userId' | 'createdAt'>;
 function recipeFields(body: Body, userId: string, keptMedia: string[]): RecipeFields {
   const circleId = requiredText(body.circleId, 'param_circle_id_required', 'param_circle_id_invalid', 100);
   memberCircle(circleId, userId);
-  const title = requiredText(
-    body.title,
-    'param_title_required',
-    'param_title_invalid',
-    TITLE_MAX_LENGTH,
-  ).trim();
+  const title = requiredTitle(body.title, TITLE_MAX_LENGTH);
   const time = optionalInteger(body.time, 'param_time_invalid', 0, 100_000) ?? null;
   let categoryId: string | null = null;
   if (body.categoryId !== undefined && body.categoryId !== null) {

@@ -14,6 +14,7 @@ import {
   optionalText,
   requiredQuery,
   requiredText,
+  requiredTitle,
   route,
   type Body,
 } from '../http';
@@ -129,12 +130,7 @@ export const treeRoutes = [
   ),
   route('post', '/tree/v1/trees', ({ user, json }) => {
     const body = json();
-    const title = requiredText(
-      body.title,
-      'param_title_required',
-      'param_title_invalid',
-      SPACE_TITLE_MAX_LENGTH,
-    ).trim();
+    const title = requiredTitle(body.title, SPACE_TITLE_MAX_LENGTH);
     const mediaId = coverOf(body, user.id, null) ?? null;
     const createdAt = nowIso();
     const tree: TreeRow = { id: nextId('tre'), title, mediaId, createdAt };
@@ -164,12 +160,7 @@ export const treeRoutes = [
   route('put', '/tree/v1/trees/:id', ({ user, params, json }) => {
     const tree = ownerTree(params.id, user.id);
     const body = json();
-    const title = requiredText(
-      body.title,
-      'param_title_required',
-      'param_title_invalid',
-      SPACE_TITLE_MAX_LENGTH,
-    ).trim();
+    const title = requiredTitle(body.title, SPACE_TITLE_MAX_LENGTH);
     const mediaId = coverOf(body, user.id, tree.mediaId);
     tree.title = title;
     if (mediaId !== undefined) tree.mediaId = mediaId;

@@ -46,5 +46,4 @@ export * from './UploadTile';
 export * from './AuthorPicture';
 export * from './CommentRow';
 export * from './ErrorBoundary';
-export * from './TextWrap';
-export * from './FieldFocus';
+export * from './PageRules';
