@@ -73,3 +73,35 @@ test('after a fast scroll far down the feed, the posts on screen are drawn', asy
   await expect.poll(async () => (await covered()).share).toBeGreaterThan(0.8);
   expect((await covered()).scrolled).toBeGreaterThan(5000);
 });
+
+test('a row above the screen that changes size leaves the feed where it is', async ({ page, request }) => {
+  // The browser's own scroll anchoring would move the list by the change; each such move shifts the list's window of
+  // rows, which changes sizes above the screen again, and after a fast fling the feed went on scrolling by itself.
+  await resetFake(request, { extraPosts: 200 });
+  await signIn(page);
+  const list = page.getByTestId('news-posts');
+  await expect(list.getByTestId(`post-${P.photos}`)).toBeVisible();
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The feed is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 700);
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(3000);
+
+  const moved = await list.evaluate(async (element) => {
+    const frames = (count: number) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) => (left ? requestAnimationFrame(() => next(left - 1)) : resolve());
+        next(count);
+      });
+    await frames(10);
+    const top = element.getBoundingClientRect().top;
+    const rows = [...(element.firstElementChild?.children ?? [])] as HTMLElement[];
+    const above = rows.filter((row) => row.getBoundingClientRect().bottom < top).pop();
+    if (!above) throw new Error('No row above the screen');
+    const before = element.scrollTop;
+    above.style.paddingBottom = '300px';
+    await frames(2);
+    return element.scrollTop - before;
+  });
+  expect(moved).toBe(0);
+});

@@ -8,3 +8,5 @@ export const fakeListRows = {
 export const PacedRow = (({ children }) => <>{children}</>) satisfies ListRows['PacedRow'];
 
 export const ListCell = undefined satisfies ListRows['ListCell'];
+
+export const scrollStyle = undefined satisfies ListRows['scrollStyle'];

@@ -5,3 +5,5 @@ import type { ListRows } from './types';
 export const PacedRow = (({ children }) => <>{children}</>) satisfies ListRows['PacedRow'];
 
 export const ListCell = undefined satisfies ListRows['ListCell'];
+
+export const scrollStyle = undefined satisfies ListRows['scrollStyle'];

@@ -10,7 +10,7 @@ import {
   type FocusEvent,
   type ReactNode,
 } from 'react';
-import { View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
+import { View, type CellRendererProps, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { createTurns, type Turn } from './turns';
 import type { ListRows } from './types';
@@ -167,3 +167,14 @@ export const ListCell = memo(function ListCell({ children, style, onLayout, onFo
     </View>
   );
 }, sameCell) satisfies ListRows['ListCell'];
+
+// ---------------------------------------------------------------------------------------------------------------
+// The scrolling box
+
+/**
+ * The browser keeps what is on screen in place when something above it changes size, by scrolling the box by the
+ * change. A long list changes size above the screen all the time, as it lets rows go for a spacer of their estimated
+ * size and draws rows in their place, and each correction moves the list on to rows that change it again: after a
+ * fast fling the feed went on scrolling by itself, asking page after page. The list keeps its own place.
+ */
+export const scrollStyle = { overflowAnchor: 'none' } as ViewStyle satisfies ListRows['scrollStyle'];

@@ -15,9 +15,12 @@ export interface PacedRowProps {
  *   the frames; on a phone it is drawn at once;
  * - `ListCell`: the box around each row (a list's `CellRendererComponent`), which reports the row's place and size
  *   when they change; in the browser it reads them when the browser has just laid the page out and leaves the box
- *   alone while the list redraws with the same row, and a phone keeps the list's own box (`undefined`).
+ *   alone while the list redraws with the same row, and a phone keeps the list's own box (`undefined`);
+ * - `scrollStyle`: added to the list's own style, the box that scrolls; in the browser it turns the browser's scroll
+ *   anchoring off there, and a phone has nothing to add (`undefined`).
  */
 export interface ListRows {
   PacedRow(props: PacedRowProps): ReactElement | null;
   ListCell: ComponentType<CellRendererProps<unknown>> | undefined;
+  scrollStyle: ViewStyle | undefined;
 }

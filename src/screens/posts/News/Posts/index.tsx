@@ -12,7 +12,7 @@ import { ButtonBorder, LoaderIndicator, PostCard, type PostReactionUpdate } from
 import { errorCodeMap, POSTS_PAGE_SIZE } from '@/constants';
 import { useAppDispatch, useAppSelector, useAppStore, useFetchOnFocus, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
-import { ListCell, PacedRow } from '@/platform/listRows';
+import { ListCell, PacedRow, scrollStyle } from '@/platform/listRows';
 import {
   getNewsBucket,
   newsActions,
@@ -202,7 +202,7 @@ export const Posts = memo(function Posts({ onScroll, shortcutsRef }: PostsProps)
 
   return (
     <FlatList
-      style={styles.list}
+      style={[styles.list, scrollStyle]}
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
