@@ -110,6 +110,33 @@ export function phoneSizeOnly(testInfo: TestInfo) {
   test.skip(testInfo.project.name !== 'phone', 'the same at every screen size');
 }
 
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/**
+ * A day of the fake's seed, counted in whole days from now as the seed counts it, written as the app writes dates:
+ * "02 Aug 2026" (`short`), "09 January 2027" (`long`), and its year.
+ */
+export function seedDay(days: number) {
+  const day = new Date(Date.now() + days * 86_400_000);
+  const date = String(day.getUTCDate()).padStart(2, '0');
+  const month = MONTHS[day.getUTCMonth()];
+  const year = String(day.getUTCFullYear());
+  return { short: `${date} ${month.slice(0, 3)} ${year}`, long: `${date} ${month} ${year}`, year };
+}
+
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;

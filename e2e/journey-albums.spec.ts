@@ -7,6 +7,7 @@ import {
   expectPictureSeen,
   makePng,
   resetFake,
+  seedDay,
   signInAs,
   test,
 } from './fixtures';
@@ -19,7 +20,7 @@ import {
   shownGalleryPicture,
 } from './journeyHelpers';
 
-import { DEMO_IDS } from '../fake-server/demo';
+import { DEMO_DAYS, DEMO_IDS } from '../fake-server/demo';
 
 test.beforeAll(async ({ request }) => {
   await resetFake(request);
@@ -260,7 +261,7 @@ test('the photo albums, a space’s photos grid, and the timeline photos, each f
   const details = page.getByTestId('album-details-screen');
   await expect(details.getByRole('heading', { name: 'Summer at the lake' })).toBeVisible();
   await expect(details.getByTestId('album-mentions')).toHaveText('With You, Rose Bennett');
-  await expect(details.getByTestId('album-date')).toHaveText('02 Aug 2026');
+  await expect(details.getByTestId('album-date')).toHaveText(seedDay(DEMO_DAYS.lakeAlbum).short);
   await everyTileSeen(details.getByTestId(/^file-/), 4);
   await expectAppFont(page);
   await page.goBack();

@@ -7,6 +7,7 @@ import {
   expectPictureSeen,
   makePng,
   resetFake,
+  seedDay,
   signInAs,
   test,
   tokenFor,
@@ -19,7 +20,7 @@ import {
   shownGalleryPicture,
 } from './journeyHelpers';
 
-import { DEMO_IDS } from '../fake-server/demo';
+import { DEMO_DAYS, DEMO_IDS } from '../fake-server/demo';
 
 const { posts: P } = DEMO_IDS;
 
@@ -194,8 +195,9 @@ test('Highlights: a space’s important posts on the line of years, under a head
   await expect(timeline.getByRole('heading', { name: 'Highlights' })).toBeVisible();
   await expect(timeline.getByText('of The Bennetts')).toBeVisible();
   const years = timeline.getByRole('heading', { name: /^\d{4}$/ });
-  await expect(years).toHaveText(['2027', '2016']);
-  await expect(timeline.getByText('09 January 2027')).toBeVisible();
+  const picnic = seedDay(DEMO_DAYS.picnic);
+  await expect(years).toHaveText([picnic.year, '2016']);
+  await expect(timeline.getByText(picnic.long)).toBeVisible();
   await expect(
     timeline.getByText('Grandpa Arthur’s memorial picnic at the lake. Everyone is welcome!'),
   ).toBeVisible();

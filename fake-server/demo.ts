@@ -93,6 +93,17 @@ export const DEMO_HASHES = {
   carterTreeInvite: 'tcarter2026',
 } as const;
 
+/**
+ * Dates of the seed counted in whole days from the moment it is built, so that the demo family's calendar stays
+ * current; a check of a date reads it from here, never as written on one day.
+ */
+export const DEMO_DAYS = {
+  /** The day of the album "Summer at the lake". */
+  lakeAlbum: -150,
+  /** The day of Grandpa Arthur's memorial picnic, an important post. */
+  picnic: 10,
+} as const;
+
 /** The lines printed where the fake is served, so a person can sign in. */
 export function demoSignInLines(): string[] {
   return [

@@ -11,7 +11,7 @@ import {
   ETreeMemberRole,
 } from '@/constants/enums';
 
-import { DEMO_HASHES, DEMO_IDS, DEMO_PHONE } from './demo';
+import { DEMO_DAYS, DEMO_HASHES, DEMO_IDS, DEMO_PHONE } from './demo';
 import { pictureBytes, VIDEO_PLACEHOLDER_BYTES, type PictureName } from './images';
 import { emptyDb, nodeRow, postRow, type FakeDb, type FileArea, type FileRow } from './store';
 import { fileAddress } from './views';
@@ -251,7 +251,7 @@ export function buildSeed(options: SeedOptions = {}): FakeDb {
     text: 'Grandpa Arthur’s memorial picnic at the lake. Everyone is welcome!',
     createdAt: ago(26 * HOUR),
     isImportant: true,
-    date: `${dayFromToday(10)}T00:00:00.000Z`,
+    date: `${dayFromToday(DEMO_DAYS.picnic)}T00:00:00.000Z`,
   });
   post({
     id: P.quiz,
@@ -372,7 +372,7 @@ export function buildSeed(options: SeedOptions = {}): FakeDb {
       circleId: C.bennetts,
       userId: U.tom,
       title: 'Summer at the lake',
-      date: dayFromToday(-150),
+      date: dayFromToday(DEMO_DAYS.lakeAlbum),
       createdAt: ago(5 * DAY),
       mentionIds: [U.maya, U.rose],
       fileIds: lakeFiles,
@@ -771,7 +771,7 @@ export function buildSeed(options: SeedOptions = {}): FakeDb {
     id: E.picnic,
     title: 'Lake picnic',
     description: 'Bring blankets and a dish to share.',
-    date: dayFromToday(10),
+    date: dayFromToday(DEMO_DAYS.picnic),
     circleIds: [C.bennetts],
     createdBy: U.rose,
   });
