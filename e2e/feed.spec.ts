@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, resetFake, test } from './fixtures';
 
@@ -47,7 +47,8 @@ test('the demo family’s posts show in the feed, and a reaction given there sta
   await expect(page.getByTestId(`post-${P.important}`).getByText('Hug')).toBeVisible();
 });
 
-test('after a fast scroll far down the feed, the posts on screen are drawn', async ({ page, request }) => {
+/** Signs in to a feed of 200 more posts and scrolls it down by `steps` wheel steps at once; answers the list. */
+async function flingFeed(page: Page, request: APIRequestContext, steps: number) {
   await resetFake(request, { extraPosts: 200 });
   await signIn(page);
   const list = page.getByTestId('news-posts');
@@ -55,7 +56,12 @@ test('after a fast scroll far down the feed, the posts on screen are drawn', asy
   const box = await list.boundingBox();
   if (!box) throw new Error('The feed is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, 700);
+  for (let step = 0; step < steps; step += 1) await page.mouse.wheel(0, 700);
+  return list;
+}
+
+test('after a fast scroll far down the feed, the posts on screen are drawn', async ({ page, request }) => {
+  const list = await flingFeed(page, request, 20);
 
   // The share of the list's box that drawn cards cover; the gaps between cards are the rest.
   const covered = () =>
@@ -77,14 +83,7 @@ test('after a fast scroll far down the feed, the posts on screen are drawn', asy
 test('a row above the screen that changes size leaves the feed where it is', async ({ page, request }) => {
   // The browser's own scroll anchoring would move the list by the change; each such move shifts the list's window of
   // rows, which changes sizes above the screen again, and after a fast fling the feed went on scrolling by itself.
-  await resetFake(request, { extraPosts: 200 });
-  await signIn(page);
-  const list = page.getByTestId('news-posts');
-  await expect(list.getByTestId(`post-${P.photos}`)).toBeVisible();
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The feed is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 700);
+  const list = await flingFeed(page, request, 6);
   await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(3000);
 
   const moved = await list.evaluate(async (element) => {

@@ -110,7 +110,8 @@ export function phoneSizeOnly(testInfo: TestInfo) {
   test.skip(testInfo.project.name !== 'phone', 'the same at every screen size');
 }
 
-const MONTHS = [
+/** The months as the app names them. */
+export const MONTHS = [
   'January',
   'February',
   'March',

@@ -1,25 +1,10 @@
 import { type Page } from '@playwright/test';
 
-import { expect, expectInsideScreen, expectPictureSeen, resetFake, signInAs, test } from './fixtures';
+import { expect, expectInsideScreen, expectPictureSeen, MONTHS, resetFake, signInAs, test } from './fixtures';
 
 import { DEMO_IDS } from '../fake-server/demo';
 
 const { events: E } = DEMO_IDS;
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The month `offset` months from this one, as the header names it and as the grid's pages are known. */
 function monthFromNow(offset: number) {
