@@ -16,6 +16,7 @@ import {
   type TestInfo,
 } from '@playwright/test';
 
+import { MONTH_NAMES, SHORT_MONTHS } from '../src/constants/calendar';
 import { EAsyncStorageKey } from '../src/constants/enums';
 import { DEMO_OTP, DEMO_PHONE } from '../fake-server/demo';
 import { FAKE_TEST_HEADER } from '../fake-server/limits';
@@ -110,22 +111,6 @@ export function phoneSizeOnly(testInfo: TestInfo) {
   test.skip(testInfo.project.name !== 'phone', 'the same at every screen size');
 }
 
-/** The months as the app names them. */
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /**
  * A day of the fake's seed, counted in whole days from now as the seed counts it, written as the app writes dates:
  * "02 Aug 2026" (`short`), "09 January 2027" (`long`), and its year.
@@ -133,9 +118,13 @@ export const MONTHS = [
 export function seedDay(days: number) {
   const day = new Date(Date.now() + days * 86_400_000);
   const date = String(day.getUTCDate()).padStart(2, '0');
-  const month = MONTHS[day.getUTCMonth()];
+  const month = day.getUTCMonth();
   const year = String(day.getUTCFullYear());
-  return { short: `${date} ${month.slice(0, 3)} ${year}`, long: `${date} ${month} ${year}`, year };
+  return {
+    short: `${date} ${SHORT_MONTHS[month]} ${year}`,
+    long: `${date} ${MONTH_NAMES[month]} ${year}`,
+    year,
+  };
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

@@ -1,8 +1,9 @@
 import { type Page } from '@playwright/test';
 
-import { expect, expectInsideScreen, expectPictureSeen, MONTHS, resetFake, signInAs, test } from './fixtures';
+import { expect, expectInsideScreen, expectPictureSeen, resetFake, signInAs, test } from './fixtures';
 
 import { DEMO_IDS } from '../fake-server/demo';
+import { MONTH_NAMES } from '../src/constants/calendar';
 
 const { events: E } = DEMO_IDS;
 
@@ -11,7 +12,7 @@ function monthFromNow(offset: number) {
   const now = new Date();
   const date = new Date(now.getFullYear(), now.getMonth() + offset, 1);
   const key = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
-  return { name: `${MONTHS[date.getMonth()]} ${date.getFullYear()}`, key };
+  return { name: `${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`, key };
 }
 
 test.beforeEach(async ({ request }) => {
@@ -282,7 +283,7 @@ test('at the top of the list the earlier events come in above, and the event in 
   await expect(page.getByTestId('previous-month-loading')).toHaveCount(0);
   // The call's first day, three weeks ago, is in the list now, above the one that was in view, which stays there.
   const began = new Date(Date.now() - 21 * 24 * 3600 * 1000);
-  const beganHeader = `${String(began.getDate()).padStart(2, '0')} ${MONTHS[began.getMonth()]} ${began.getFullYear()}`;
+  const beganHeader = `${String(began.getDate()).padStart(2, '0')} ${MONTH_NAMES[began.getMonth()]} ${began.getFullYear()}`;
   await expect(list.getByText(beganHeader.toUpperCase(), { exact: true })).toHaveCount(1);
   // Once the earlier rows are drawn, the same day of the call comes to rest 30 pixels below the list's top.
   await expect

@@ -1,5 +1,35 @@
 import { ECalendarEventRepeat } from './enums';
 
+// Our own month names, so that dates read the same whatever the phone's language.
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+export const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
 /** The colour of a space calendar until its members choose one. */
 export const DEFAULT_CALENDAR_COLOR = '#BB5455';
 

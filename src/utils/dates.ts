@@ -10,38 +10,9 @@ import {
   subDays,
 } from 'date-fns';
 
+import { MONTH_NAMES, SHORT_MONTHS } from '@/constants';
 import { i18n } from '@/i18n';
 import type { DayDate, Timestamp } from '@/types';
-
-// Our own month names, so that dates read the same whatever the phone's language.
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
 
 /** A calendar date: month 1 to 12, day of the month 1 to 31. */
 interface DayParts {

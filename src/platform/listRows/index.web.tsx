@@ -187,6 +187,7 @@ export const ListCell = memo(function ListCell({ children, style, onLayout, onFo
  * The browser keeps what is on screen in place when something above it changes size, by scrolling the box by the
  * change. A long list changes size above the screen all the time, as it lets rows go for a spacer of their estimated
  * size and draws rows in their place, and each correction moves the list on to rows that change it again: after a
- * fast fling the feed went on scrolling by itself, asking page after page. The list keeps its own place.
+ * fast fling the feed went on scrolling by itself, asking page after page. The list keeps its own place. (A style of
+ * the browser's that React Native's style type does not name.)
  */
 export const scrollStyle = { overflowAnchor: 'none' } as ViewStyle satisfies ListRows['scrollStyle'];

@@ -10,9 +10,8 @@ import {
   subMonths,
 } from 'date-fns';
 
-import { getCalendarColor } from '@/constants';
+import { getCalendarColor, MONTH_NAMES } from '@/constants';
 import type { DayDate, EventMonth } from '@/types';
-import { MONTH_NAMES } from '@/utils';
 
 const DAY = 'yyyy-MM-dd';
 const WEEK_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];

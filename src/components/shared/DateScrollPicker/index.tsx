@@ -2,7 +2,8 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { MONTH_NAMES, type PickerOption } from '@/utils';
+import { MONTH_NAMES } from '@/constants';
+import type { PickerOption } from '@/utils';
 
 import { PickerSheet, PickerSheetButton } from '../PickerSheet';
 import { ScrollPicker } from '../ScrollPicker';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { MONTH_NAMES } from '@/utils';
+import { MONTH_NAMES } from '@/constants';
 
 import { DateScrollPicker, useDateScrollPicker, type DateScrollPickerProps } from '..';
 import { settleSheets, SheetProviders } from '../../PickerSheet/testing';
