@@ -74,6 +74,31 @@ const selectFirstPageFailed = (state: RootState): boolean => {
   );
 };
 
+/** The current bucket's first page is on its way: the list shows the loading row in place of posts. */
+const selectShowsLoadingRow = (state: RootState): boolean => {
+  const bucket = getNewsBucket(state, state.news.filter);
+  return !!bucket && (bucket.initLoading || (bucket.loadingNextPage && bucket.list.length === 0));
+};
+
+/** Whether the list ends with the footer: it holds posts and may have more. */
+const selectHasFooter = (state: RootState): boolean =>
+  selectNewsPosts(state).length > 0 && selectNewsHasMore(state);
+
+/**
+ * Under the posts while more may come: the spinner while a page loads, otherwise "Load More". It follows the
+ * loading itself, so that a page asked for redraws only the footer, not the list with every row it holds.
+ */
+const FeedFooter = memo(function FeedFooter({ onLoadMore }: { onLoadMore: () => void }) {
+  const shown = useAppSelector(selectHasFooter);
+  const loading = useAppSelector(selectNewsLoadingNextPage);
+  if (!shown) return null;
+  return (
+    <View style={styles.footer}>
+      {loading ? <LoaderIndicator /> : <ButtonBorder label={i18n('loadMore')} onPress={onLoadMore} />}
+    </View>
+  );
+});
+
 export interface PostsProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Reaches the row of shortcuts, which the guide's last step measures to draw its copy over it. */
@@ -101,7 +126,7 @@ export const Posts = memo(function Posts({ onScroll, shortcutsRef }: PostsProps)
   const filter = useAppSelector(selectNewsFilter);
   const posts = useAppSelector(selectNewsPosts);
   const initLoading = useAppSelector(selectNewsInitLoading);
-  const loadingNextPage = useAppSelector(selectNewsLoadingNextPage);
+  const showLoadingRow = useAppSelector(selectShowsLoadingRow);
   const hasMore = useAppSelector(selectNewsHasMore);
   const firstPageFailed = useAppSelector(selectFirstPageFailed);
   // Filters whose last next page failed: reaching the end does not ask again (the list would otherwise retry, and
@@ -170,7 +195,6 @@ export const Posts = memo(function Posts({ onScroll, shortcutsRef }: PostsProps)
     [handleReactionUpdate],
   );
 
-  const showLoadingRow = initLoading || (posts.length === 0 && loadingNextPage);
   const data = showLoadingRow ? LOADING_ROWS : (posts as readonly Row[]);
 
   const empty = useMemo(() => {
@@ -189,16 +213,7 @@ export const Posts = memo(function Posts({ onScroll, shortcutsRef }: PostsProps)
     );
   }, [firstPageFailed, retryNextPage]);
 
-  const footer =
-    posts.length > 0 && hasMore ? (
-      <View style={styles.footer}>
-        {loadingNextPage ? (
-          <LoaderIndicator />
-        ) : (
-          <ButtonBorder label={i18n('loadMore')} onPress={retryNextPage} />
-        )}
-      </View>
-    ) : null;
+  const footer = useMemo(() => <FeedFooter onLoadMore={retryNextPage} />, [retryNextPage]);
 
   return (
     <FlatList

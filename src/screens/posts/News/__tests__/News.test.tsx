@@ -123,8 +123,14 @@ describe('News', () => {
     await screen.findByTestId(`post-${P.photos}`);
     expect(pageRequests()).toHaveLength(1);
 
+    // While the page is on its way, the footer's spinner stands in place of "Load More".
+    const release = holdPages((url) => url.searchParams.get('offset') === '20');
     fireEvent(screen.getByTestId('news-posts'), 'onEndReached', { distanceFromEnd: 0 });
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+    await release();
     await waitFor(() => expect(bucket(store, 'all').list.length).toBe(40));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(pageRequests().at(-1)).toEqual({ offset: '20', circleId: undefined });
     expect(bucket(store, 'all').hasMore).toBe(true);
 
