@@ -1,8 +1,16 @@
 import { type Page } from '@playwright/test';
 
-import { expect, expectInsideScreen, expectPictureSeen, resetFake, signInAs, test } from './fixtures';
+import {
+  expect,
+  expectInsideScreen,
+  expectPictureSeen,
+  resetFake,
+  seedDay,
+  signInAs,
+  test,
+} from './fixtures';
 
-import { DEMO_IDS } from '../fake-server/demo';
+import { DEMO_DAYS, DEMO_IDS } from '../fake-server/demo';
 import { MONTH_NAMES } from '../src/constants/calendar';
 
 const { events: E } = DEMO_IDS;
@@ -282,8 +290,7 @@ test('at the top of the list the earlier events come in above, and the event in 
     .toBe(true);
   await expect(page.getByTestId('previous-month-loading')).toHaveCount(0);
   // The call's first day, three weeks ago, is in the list now, above the one that was in view, which stays there.
-  const began = new Date(Date.now() - 21 * 24 * 3600 * 1000);
-  const beganHeader = `${String(began.getDate()).padStart(2, '0')} ${MONTH_NAMES[began.getMonth()]} ${began.getFullYear()}`;
+  const beganHeader = seedDay(DEMO_DAYS.weeklyCall).long;
   await expect(list.getByText(beganHeader.toUpperCase(), { exact: true })).toHaveCount(1);
   // Once the earlier rows are drawn, the same day of the call comes to rest 30 pixels below the list's top.
   await expect

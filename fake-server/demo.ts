@@ -102,6 +102,8 @@ export const DEMO_DAYS = {
   lakeAlbum: -150,
   /** The day of Grandpa Arthur's memorial picnic, an important post. */
   picnic: 10,
+  /** The first day of the weekly family video call. */
+  weeklyCall: -21,
 } as const;
 
 /** The lines printed where the fake is served, so a person can sign in. */
