@@ -53,10 +53,18 @@ interface Span {
   end: number;
 }
 
+/** A long animation frame (over 50 ms from its first task to its drawing), by the script that took most of it. */
+interface LongFrame extends Span {
+  /** What called that script, as the browser names it ("XMLHttpRequest.onloadend"), or '' for a frame without one. */
+  script: string;
+}
+
 interface PageRecord {
   phase: string;
   /** Long tasks (over 50 ms of the main thread) by phase. */
   longTasks: Record<string, (Span & { duration: number })[]>;
+  /** Long animation frames by phase; none where the browser does not report them. */
+  longFrames: Record<string, LongFrame[]>;
   /** The times between animation frames, by phase, leaving out those that hold a calibration run. */
   frames: Record<string, number[]>;
   /** The calibration runs. */
@@ -75,6 +83,7 @@ function instrument(): void {
   const record: PageRecord = {
     phase: 'start',
     longTasks: {},
+    longFrames: {},
     frames: {},
     calibrations: [],
     firstCardAt: null,
@@ -90,6 +99,22 @@ function instrument(): void {
       (record.longTasks[record.phase] ??= []).push(task);
     }
   }).observe({ type: 'longtask', buffered: true });
+  if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const { scripts } = entry as PerformanceEntry & { scripts: { invoker: string; duration: number }[] };
+        const longest = scripts.reduce<(typeof scripts)[number] | null>(
+          (top, script) => (top && top.duration >= script.duration ? top : script),
+          null,
+        );
+        (record.longFrames[record.phase] ??= []).push({
+          start: entry.startTime,
+          end: entry.startTime + entry.duration,
+          script: longest?.invoker ?? '',
+        });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  }
   let last = performance.now();
   let calibrationsSeen = 0;
   const frame = (now: number) => {
@@ -183,11 +208,36 @@ async function scrollFor(page: Page, target: Locator, seconds: number, slowdown:
   return { steps, calibrations };
 }
 
-/** The long tasks of the scrolling, without those that overlap a calibration run. */
+/** The spans of the scrolling, without those that overlap a calibration run. */
+const outsideCalibrations = <T extends Span>(record: PageRecord, spans: T[] = []): T[] =>
+  spans.filter((span) => !record.calibrations.some((run) => span.start < run.end && span.end > run.start));
+
+/** The long tasks of the scrolling. */
 const scrollTasks = (record: PageRecord): number[] =>
-  (record.longTasks.scroll ?? [])
-    .filter((task) => !record.calibrations.some((run) => task.start < run.end && task.end > run.start))
-    .map((task) => task.duration);
+  outsideCalibrations(record, record.longTasks.scroll).map((task) => task.duration);
+
+/** The scripts that hold up the page most, in words, by what the browser says called them. */
+const SCRIPT_NAMES: [RegExp, string][] = [
+  [/^XMLHttpRequest\./, "a page's answer"],
+  [/^MessagePort\.onmessage$/, "React's scheduled work"],
+  [/^TimerHandler:/, 'timers'],
+  [/^FrameRequestCallback$/, 'frame callbacks'],
+  [/\.onscroll$/, 'scroll handlers'],
+  [/\.on(wheel|pointer|mouse)/, 'wheel and pointer handlers'],
+  [/^$/, 'no script of its own'],
+];
+
+/** The long frames of the scrolling, counted by the script that took most of each, most first. */
+function longFramesByScript(record: PageRecord): string {
+  const frames = outsideCalibrations(record, record.longFrames.scroll);
+  const counts = new Map<string, number>();
+  for (const { script } of frames) {
+    const name = SCRIPT_NAMES.find(([pattern]) => pattern.test(script))?.[1] ?? script;
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  const parts = [...counts].sort((a, b) => b[1] - a[1]).map(([name, count]) => `${name} ${count}`);
+  return `${frames.length} long animation frames${parts.length ? `, by the script that took most of each: ${parts.join(', ')}` : ''}`;
+}
 
 // The calibration page: the same number of plain rows, of about a text card's height, in a box of the feed's size.
 const calibrationPage = (rows: number) => `<!doctype html>
@@ -219,6 +269,8 @@ interface ScrollFigures {
   frames: number[];
   tasks: number[];
   calibrations: number[];
+  /** The long frames of the scrolling, by their scripts, in words. */
+  longFrames: string;
 }
 
 async function scrollCalibrationPage(
@@ -239,7 +291,13 @@ async function scrollCalibrationPage(
     await page.waitForTimeout(500);
     const { steps, calibrations } = await scrollFor(page, page.locator('#list'), seconds, slowdown);
     const record = await page.evaluate(() => window.__feedBench);
-    return { steps, frames: record.frames.scroll ?? [], tasks: scrollTasks(record), calibrations };
+    return {
+      steps,
+      frames: record.frames.scroll ?? [],
+      tasks: scrollTasks(record),
+      calibrations,
+      longFrames: longFramesByScript(record),
+    };
   } finally {
     await page.close();
   }
@@ -266,6 +324,7 @@ async function feedFigures(page: Page, steps: number, calibrations: number[]) {
     frames: record.frames.scroll ?? [],
     tasks: scrollTasks(record),
     calibrations,
+    longFrames: longFramesByScript(record),
   };
   return { figures, reached };
 }
@@ -307,6 +366,7 @@ async function scrollSideBySide(
   );
   console.log(describe('feed', figures));
   console.log(describe('calibration page', calibration));
+  console.log(`  feed's ${figures.longFrames}`);
   console.log(`  feed p95 frame: ${frames.line}`);
   console.log(`  longest task while scrolling (${longestTask.toFixed(0)} ms): ${tasks.line}`);
   return { frames: frames.ok, tasks: tasks.ok };
