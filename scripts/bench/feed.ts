@@ -236,7 +236,8 @@ function longFramesByScript(record: PageRecord): string {
     counts.set(name, (counts.get(name) ?? 0) + 1);
   }
   const parts = [...counts].sort((a, b) => b[1] - a[1]).map(([name, count]) => `${name} ${count}`);
-  return `${frames.length} long animation frames${parts.length ? `, by the script that took most of each: ${parts.join(', ')}` : ''}`;
+  const counted = `${frames.length} long animation frame${frames.length === 1 ? '' : 's'}`;
+  return `${counted}${parts.length ? `, by the script that took most of each: ${parts.join(', ')}` : ''}`;
 }
 
 // The calibration page: the same number of plain rows, of about a text card's height, in a box of the feed's size.
@@ -366,7 +367,7 @@ async function scrollSideBySide(
   );
   console.log(describe('feed', figures));
   console.log(describe('calibration page', calibration));
-  console.log(`  feed's ${figures.longFrames}`);
+  console.log(`  feed's ${figures.longFrames}; the calibration page's ${calibration.longFrames}`);
   console.log(`  feed p95 frame: ${frames.line}`);
   console.log(`  longest task while scrolling (${longestTask.toFixed(0)} ms): ${tasks.line}`);
   return { frames: frames.ok, tasks: tasks.ok };
