@@ -104,3 +104,23 @@ test('a row above the screen that changes size leaves the feed where it is', asy
   });
   expect(moved).toBe(0);
 });
+
+test('far down the feed, the page holds a few screens of posts, and back at the top they are where they were', async ({
+  page,
+  request,
+}) => {
+  const list = await flingFeed(page, request, 0);
+  const first = list.getByTestId(`post-${P.photos}`);
+  const atFirst = await first.boundingBox();
+  for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, 700);
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(5000);
+
+  // The list's rows, some seventy posts further down: the posts near the screen, between two spacers.
+  await expect(first).toHaveCount(0);
+  const rows = await list.evaluate((element) => element.firstElementChild?.children.length ?? 0);
+  expect(rows).toBeLessThan(40);
+
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(first).toBeVisible();
+  expect(await first.boundingBox()).toEqual(atFirst);
+});

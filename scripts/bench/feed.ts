@@ -314,6 +314,12 @@ interface JourneySize {
 /** What a feed page holds after its scrolling: the figures, and the furthest of the extra posts drawn. */
 async function feedFigures(page: Page, steps: number, calibrations: number[]) {
   const record = await page.evaluate(() => window.__feedBench);
+  // Rows passed in a fling are drawn once it stops, the rows on screen first.
+  await page
+    .waitForFunction(() => document.querySelector('[data-testid^="post-pst_extra_"]'), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
   const reached = await page.evaluate(() => {
     const ids = [...document.querySelectorAll('[data-testid^="post-pst_extra_"]')].map((element) =>
       Number(element.getAttribute('data-testid')?.replace('post-pst_extra_', '')),

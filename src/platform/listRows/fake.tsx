@@ -1,5 +1,7 @@
 import type { ListRows } from './types';
 
+export type { RowListProps } from './types';
+
 /** Nothing to control: rows are drawn at once, as on a phone, so a test sees every row it mounts. */
 export const fakeListRows = {
   reset() {},
@@ -7,6 +9,4 @@ export const fakeListRows = {
 
 export const PacedRow = (({ children }) => <>{children}</>) satisfies ListRows['PacedRow'];
 
-export const ListCell = undefined satisfies ListRows['ListCell'];
-
-export const scrollStyle = undefined satisfies ListRows['scrollStyle'];
+export { RowList } from './flatRowList';

@@ -1,5 +1,5 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
-import type { CellRendererProps, StyleProp, ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 export interface PacedRowProps {
   /** The row's content, drawn when the row's turn comes. */
@@ -8,19 +8,35 @@ export interface PacedRowProps {
   placeholderStyle?: StyleProp<ViewStyle>;
 }
 
+/** A long list of rows, as React Native's `FlatList` takes it: the props a list of the app's uses. */
+export interface RowListProps<T> {
+  data: readonly T[];
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  ListHeaderComponent?: ReactElement;
+  ListEmptyComponent?: ReactElement;
+  ListFooterComponent?: ReactElement;
+  /** Called once the end is near, and once more only when rows have come since. */
+  onEndReached?: () => void;
+  /** How near the end counts as near, in the list's heights. */
+  onEndReachedThreshold?: number;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  showsVerticalScrollIndicator?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 /**
- * How a long list draws and measures the rows it mounts. In the browser the rows, their measuring and the scrolling
- * share one thread, so what a phone does on threads of its own holds up the frames there:
- * - `PacedRow`: a row waits for its turn, one row a frame, the rows on screen first, and is drawn in slices between
- *   the frames; on a phone it is drawn at once;
- * - `ListCell`: the box around each row (a list's `CellRendererComponent`), which reports the row's place and size
- *   when they change; in the browser it reads them when the browser has just laid the page out and leaves the box
- *   alone while the list redraws with the same row, and a phone keeps the list's own box (`undefined`);
- * - `scrollStyle`: added to the list's own style, the box that scrolls; in the browser it turns the browser's scroll
- *   anchoring off there, and a phone has nothing to add (`undefined`).
+ * How a long list draws the rows it mounts. In the browser the rows, their measuring and the scrolling share one
+ * thread, so what a phone does on threads of its own holds up the frames there:
+ * - `RowList`: the list; on a phone React Native's own, and in the browser a list that mounts the rows on screen and
+ *   about a screen on either side, moves that window a screen at a time and measures rows as the browser lays them
+ *   out, so that a page of rows or a move of the window redraws only the rows that came or went;
+ * - `PacedRow`: a row waits for its turn, one row at a time with a frame between, the rows on screen first, and is
+ *   drawn in slices between the frames; in the browser no row is drawn while a list is flung faster than a person
+ *   reads, since it would pass the screen before it was seen; on a phone it is drawn at once.
  */
 export interface ListRows {
+  RowList<T>(props: RowListProps<T>): ReactElement;
   PacedRow(props: PacedRowProps): ReactElement | null;
-  ListCell: ComponentType<CellRendererProps<unknown>> | undefined;
-  scrollStyle: ViewStyle | undefined;
 }

@@ -18,6 +18,7 @@ export { PostHeader, postActionText, type PostHeaderProps } from './PostHeader';
 export { PostImages, type PostImagesProps } from './PostImages';
 export { PostReactions, type PostReactionsProps } from './PostReactions';
 export { PostText, type PostTextProps } from './PostText';
+export { cardFrame } from './styles';
 export type { PostReactionUpdate } from './useReactionReport';
 export type { PostVariant } from './variant';
 

@@ -14,7 +14,8 @@ export const cardTheme = {
   bold: 'futura-700',
 } as const;
 
-const frame = {
+/** A card's framed box with the gap below it; a card's place in a list before it is drawn has the same. */
+export const cardFrame = {
   marginBottom: 12,
   borderWidth: StyleSheet.hairlineWidth,
   borderColor: cardTheme.frame,
@@ -24,7 +25,7 @@ const frame = {
 
 /** The frame of the quiz and welcome cards: three hairlines thick, in the accent colour. */
 export const accentFrame = {
-  ...frame,
+  ...cardFrame,
   borderWidth: StyleSheet.hairlineWidth * 3,
   borderColor: cardTheme.accent,
 } satisfies ViewStyle;
@@ -57,7 +58,7 @@ export const cardText = {
 
 export const styles = StyleSheet.create({
   card: {
-    ...frame,
+    ...cardFrame,
     overflow: 'hidden',
   },
   accentCard: {

@@ -1,18 +1,11 @@
 import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
-import {
-  FlatList,
-  Text,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ButtonBorder, LoaderIndicator, PostCard, type PostReactionUpdate } from '@/components/shared';
 import { errorCodeMap, POSTS_PAGE_SIZE } from '@/constants';
 import { useAppDispatch, useAppSelector, useAppStore, useFetchOnFocus, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
-import { ListCell, PacedRow, scrollStyle } from '@/platform/listRows';
+import { PacedRow, RowList, type RowListProps } from '@/platform/listRows';
 import {
   getNewsBucket,
   newsActions,
@@ -178,7 +171,7 @@ export const Posts = memo(function Posts({ onScroll, shortcutsRef }: PostsProps)
     [dispatch],
   );
 
-  const renderItem = useCallback<ListRenderItem<Row>>(
+  const renderItem = useCallback<RowListProps<Row>['renderItem']>(
     ({ item }) => {
       if (isPost(item)) {
         return <FeedRow post={item as TimelinePost} onReactionUpdate={handleReactionUpdate} />;
@@ -216,8 +209,8 @@ export const Posts = memo(function Posts({ onScroll, shortcutsRef }: PostsProps)
   const footer = useMemo(() => <FeedFooter onLoadMore={retryNextPage} />, [retryNextPage]);
 
   return (
-    <FlatList
-      style={[styles.list, scrollStyle]}
+    <RowList
+      style={styles.list}
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -227,13 +220,7 @@ export const Posts = memo(function Posts({ onScroll, shortcutsRef }: PostsProps)
       onEndReached={handleEndReached}
       onEndReachedThreshold={2}
       onScroll={onScroll}
-      scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={5}
-      removeClippedSubviews
-      CellRendererComponent={ListCell}
       testID="news-posts"
     />
   );

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { cardFrame } from '@/components/shared';
+
 export const styles = StyleSheet.create({
   list: {
     flex: 1,
@@ -7,9 +9,10 @@ export const styles = StyleSheet.create({
   row: {
     paddingHorizontal: 8,
   },
-  /** A card's place until it is drawn: about a short text post's height with its gap. */
+  /** A card's place until it is drawn: its empty frame, about a short text post's height, with its gap. */
   placeholder: {
-    height: 168,
+    ...cardFrame,
+    height: 156,
   },
   loading: {
     height: 150,
