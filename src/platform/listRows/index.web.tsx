@@ -3,19 +3,17 @@ import { InteractionManager, View } from 'react-native';
 
 import { afterNextFrame } from './afterNextFrame';
 import { createTurns, type Turn } from './turns';
-import { listScrollPace } from './windowedList';
+import { elementOf, listScrollPace } from './windowedList';
 import type { ListRows } from './types';
 
 export type { RowListProps } from './types';
 
 // React Native's own list (the app's other long lists) puts off part of its window's updates until the work of the
 // moment is done. In the browser that waits for the page to be idle, which it never is while a fast fling keeps it
-// busy: the list stopped at the end of the rows it had drawn and asked for no next page until the scrolling stopped. With a deadline the updates come after a timer,
-// as on a phone, and each run of them gives the page back after one frame's time.
+// busy: the list stopped at the end of the rows it had drawn and asked for no next page until the scrolling stopped.
+// With a deadline the updates come after a timer, as on a phone, and each run of them gives the page back after one
+// frame's time.
 InteractionManager.setDeadline(16);
-
-// React Native's views are the page's elements in the browser.
-const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
 
 // ---------------------------------------------------------------------------------------------------------------
 // Drawing rows in turn

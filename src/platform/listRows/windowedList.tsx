@@ -19,7 +19,7 @@ import { createScrollPace } from './scrollPace';
 import type { RowListProps } from './types';
 
 // React Native's views are the page's elements in the browser.
-const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
+export const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
 
 /** How fast the lists scroll: rows wait to be drawn while one is flung. */
 export const listScrollPace = createScrollPace({ now: () => performance.now() });
