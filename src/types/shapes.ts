@@ -21,6 +21,7 @@ import {
   ETreeMemberRole,
 } from '@/constants';
 
+import { asIsTest, type AsIsTest } from './asIs';
 import type {
   AdditionalCalendar,
   Album,
@@ -77,27 +78,50 @@ const logDropped = (item: unknown, issues: [v.BaseIssue<unknown>, ...v.BaseIssue
   if (__DEV__) console.warn('A record the app cannot read was left out of a list:', item, v.flatten(issues));
 };
 
-/** The items that fit the record shape; the others are dropped. */
-const keepReadable =
-  <T>(record: Shape<T>) =>
-  (items: unknown[]): T[] =>
-    items.flatMap((item) => {
+/** The record shape of each list shape made by `list` and `listAnswer`. */
+const listRecords = new WeakMap<v.GenericSchema, v.GenericSchema>();
+export const recordOfList = (shape: v.GenericSchema): v.GenericSchema | undefined => listRecords.get(shape);
+
+/**
+ * The items that fit the record shape; the others are dropped. A record that arrives whole is kept as it came,
+ * without being read field by field: a tree's persons are thousands.
+ */
+const keepReadable = <T>(record: Shape<T>) => {
+  let isWhole: AsIsTest | null | undefined;
+  return (items: unknown[]): T[] => {
+    if (isWhole === undefined) isWhole = asIsTest(record, recordOfList);
+    const readable: T[] = [];
+    for (const item of items) {
+      if (isWhole?.(item)) {
+        readable.push(item as T);
+        continue;
+      }
       const read = v.safeParse(record, item);
-      if (read.success) return [read.output];
-      logDropped(item, read.issues);
-      return [];
-    });
+      if (read.success) readable.push(read.output);
+      else logDropped(item, read.issues);
+    }
+    return readable;
+  };
+};
+
+const listOf = <T>(shape: Shape<T[]>, record: Shape<T>): Shape<T[]> => {
+  listRecords.set(shape, record);
+  return shape;
+};
 
 /** A list inside a record: its readable records; null, missing or no list at all is an empty list. */
 const list = <T>(record: Shape<T>): Shape<T[]> =>
-  v.pipe(
-    v.fallback(v.array(v.unknown()), () => []),
-    v.transform(keepReadable(record)),
+  listOf(
+    v.pipe(
+      v.fallback(v.array(v.unknown()), () => []),
+      v.transform(keepReadable(record)),
+    ),
+    record,
   );
 
 /** A list as the whole answer: it must be a list; its records that cannot be read are dropped. */
 const listAnswer = <T>(record: Shape<T>): Shape<T[]> =>
-  v.pipe(v.array(v.unknown()), v.transform(keepReadable(record)));
+  listOf(v.pipe(v.array(v.unknown()), v.transform(keepReadable(record))), record);
 
 /** An embedded record that a screen always reads: one that cannot be read is the empty record. */
 const embedded = <T>(record: Shape<T>, empty: () => T): Shape<T> => v.fallback(record, empty);

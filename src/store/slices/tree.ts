@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, freeze, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ETreeMemberRole } from '@/constants';
 import type { RootState } from '@/store/store';
@@ -23,7 +23,9 @@ const treeSlice = createSlice({
       state.participants = payload;
     },
     setNodes: (state, { payload }: PayloadAction<FamilyTreeNode[]>) => {
-      state.nodes = payload;
+      // Thousands of persons, only ever replaced whole: frozen at the list alone, which spares Immer freezing every
+      // record and relation of a big tree one by one.
+      state.nodes = freeze(payload);
     },
     clean: () => initialState(),
   },
