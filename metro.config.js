@@ -18,10 +18,16 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${JSON.stringify(exp.extra ?
 // reads. The browser has no such runtime: there the carousel is compiled from the sources it ships, where the
 // project's Babel settings leave those copies out.
 const CAROUSEL = 'react-native-reanimated-carousel';
+// The photo zoom view imports all of lodash for its debounce, some 70 KB of the first page's script: it is given a
+// module of that one function instead.
+const ZOOM_VIEW = `${path.sep}@openspacelabs${path.sep}react-native-zoomable-view${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === CAROUSEL) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', CAROUSEL, 'src/index.tsx') };
+  }
+  if (moduleName === 'lodash' && context.originModulePath.includes(ZOOM_VIEW)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'lodash.js') };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
