@@ -4,9 +4,10 @@
  * thunks and REST client with the server's answers served from memory, so that they time the thunks and the store
  * rather than a network.
  */
+import { spawnSync } from 'node:child_process';
 import Module from 'node:module';
 
-import { runGrowth, type Bench, type GrowthSection } from './shared';
+import { installNativeStandIns, runGrowth, type Bench, type GrowthSection } from './shared';
 
 type StoreModule = typeof import('../../src/store');
 type ConstantsModule = typeof import('../../src/constants');
@@ -175,18 +176,44 @@ const sections: GrowthSection[] = [
   },
 ];
 
+/** One section at one size, in this process; its verdict is the exit code. */
+async function runSection(index: number, size: 'full' | 'quick'): Promise<boolean> {
+  installNativeStandIns();
+  await load();
+  return runGrowth(sections[index], { base: BASE[size], runs: RUNS[size], maxGrowth: MAX_GROWTH });
+}
+
+const SECTION_FLAG = '--data-layer-section';
+
+// Each section runs in a process of its own: the heap that one section's hundred thousand posts leave behind
+// would otherwise weigh on the next section's larger size (a tenth more time, and a verdict that flips).
 const dataLayer: Bench = {
   name: 'data layer',
   run: async ({ quick }) => {
-    await load();
-    const size = quick ? 'quick' : 'full';
     let ok = true;
-    for (const section of sections) {
-      if (!(await runGrowth(section, { base: BASE[size], runs: RUNS[size], maxGrowth: MAX_GROWTH })))
-        ok = false;
+    for (const index of sections.keys()) {
+      const child = spawnSync(
+        process.execPath,
+        [...process.execArgv, __filename, SECTION_FLAG, String(index), quick ? 'quick' : 'full'],
+        { stdio: 'inherit' },
+      );
+      if (child.status !== 0) ok = false;
     }
     return ok;
   },
 };
 
 export default dataLayer;
+
+if (process.argv.includes(SECTION_FLAG)) {
+  const at = process.argv.indexOf(SECTION_FLAG);
+  runSection(Number(process.argv[at + 1]), process.argv[at + 2] === 'quick' ? 'quick' : 'full').then(
+    (met) => {
+      process.exitCode = met ? 0 : 1;
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exitCode = 2;
+    },
+  );
+}
