@@ -57,26 +57,63 @@ function actionTest(action: Part): AsIsTest | null {
   }
 }
 
+// Fields of the commonest kinds are tested in the record's own loop rather than through a call each: a tree's
+// thousands of persons are tested once, before the code is warm, where a call costs more than the test.
+const OTHER = 0;
+const TEXT = 1;
+const MAYBE_TEXT = 2;
+const ID = 3;
+
+/** The kind of a field that the record's loop tests itself, or OTHER. */
+function leafOf(part: Part): number {
+  if (part.pipe) {
+    const [base, action, ...more] = part.pipe;
+    return base.type === 'string' && !base.pipe && action?.type === 'non_empty' && !more.length ? ID : OTHER;
+  }
+  if (part.type === 'string') return TEXT;
+  const inner = part.wrapped;
+  const maybe = part.type === 'nullable' && part.default === undefined;
+  return maybe && inner?.type === 'string' && !inner.pipe ? MAYBE_TEXT : OTHER;
+}
+
 function objectTest(
   entries: Record<string, Part>,
   itemOf: (schema: Part) => Part | undefined,
 ): AsIsTest | null {
   // Side by side rather than as tuples: this runs for every record of a list of thousands.
   const keys: string[] = [];
+  const leaves: number[] = [];
   const tests: AsIsTest[] = [];
   const mayBeAbsent: boolean[] = [];
   for (const [key, entry] of Object.entries(entries)) {
     const test = partTest(entry, itemOf);
     if (!test) return null;
     keys.push(key);
+    leaves.push(leafOf(entry));
     tests.push(test);
     mayBeAbsent.push(MAY_BE_ABSENT.has(entry.type) && entry.fallback === undefined);
   }
   return (value) => {
     if (!isPlainRecord(value)) return false;
     for (let at = 0; at < keys.length; at += 1) {
-      const key = keys[at];
-      if (key in value ? !tests[at](value[key]) : !mayBeAbsent[at]) return false;
+      const field = value[keys[at]];
+      if (field === undefined && !(keys[at] in value)) {
+        if (mayBeAbsent[at]) continue;
+        return false;
+      }
+      switch (leaves[at]) {
+        case TEXT:
+          if (typeof field !== 'string') return false;
+          break;
+        case MAYBE_TEXT:
+          if (field !== null && typeof field !== 'string') return false;
+          break;
+        case ID:
+          if (typeof field !== 'string' || field.length === 0) return false;
+          break;
+        default:
+          if (!tests[at](field)) return false;
+      }
     }
     return true;
   };

@@ -44,7 +44,7 @@ describe.each(lists)('a list of %s', (name, list, record) => {
     if (!value || typeof value !== 'object') return [];
     return Object.entries(value).flatMap(([key, inner]) => {
       const here = [...path, key];
-      const variants = [null, undefined, 7, 'text', {}, []].map(
+      const variants = [null, undefined, 7, 'text', '', {}, []].map(
         (bad) => [`${here.join('.')} = ${JSON.stringify(bad) ?? 'missing'}`, bad] as [string, unknown],
       );
       return [
