@@ -34,6 +34,12 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   !Object.hasOwn(value, 'prototype') &&
   !Object.hasOwn(value, 'constructor');
 
+/** A list whose every item passes `item`. */
+const everyItem =
+  (item: AsIsTest): AsIsTest =>
+  (value) =>
+    Array.isArray(value) && value.every(item);
+
 /** Both tests, one after the other. */
 const both =
   (first: AsIsTest, second: AsIsTest): AsIsTest =>
@@ -124,7 +130,7 @@ function partTest(part: Part, itemOf: (schema: Part) => Part | undefined): AsIsT
   const listItem = itemOf(part);
   if (listItem) {
     const test = partTest(listItem, itemOf);
-    return test && ((value) => Array.isArray(value) && value.every(test));
+    return test && everyItem(test);
   }
   if (part.pipe) {
     const [base, ...actions] = part.pipe;
@@ -159,7 +165,7 @@ function partTest(part: Part, itemOf: (schema: Part) => Part | undefined): AsIsT
       return part.entries ? objectTest(part.entries, itemOf) : null;
     case 'array': {
       const item = part.item ? partTest(part.item, itemOf) : null;
-      return item && ((value) => Array.isArray(value) && value.every(item));
+      return item && everyItem(item);
     }
     default:
       return null;
