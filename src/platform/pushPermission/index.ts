@@ -1,13 +1,12 @@
 import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
 import type { PushPermission } from './types';
 
-// iOS shows nothing until the user has allowed it, so it is asked at every start (the system asks only once);
-// Android allows notifications until the user turns them off, and nothing is asked there.
+// iOS, and Android from 13 on, show nothing until the user has allowed it, so it is asked at every start (each
+// system asks only while it may: iOS once, Android until the user has refused twice). Older Android allows
+// notifications from the install, and answers at once without asking.
 export const askAtStart = (async () => {
-  if (Platform.OS !== 'ios') return;
   await Notifications.requestPermissionsAsync({
     ios: { allowAlert: true, allowBadge: true, allowSound: true },
   });
