@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withPodfile, type ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, withPodfile, type ConfigPlugin } from 'expo/config-plugins';
 
 import pkg from './package.json';
 import buildDefaults from './src/config/buildDefaults.json';
@@ -49,6 +49,31 @@ const withFirebaseFromCocoaPods: ConfigPlugin = (config) =>
   });
 
 const firebaseSetUp = Boolean(GOOGLE_SERVICES_JSON || GOOGLE_SERVICES_PLIST);
+
+/**
+ * Firebase messaging's library is linked for its registration token only; the notification library handles every
+ * incoming message. Each registers a handler of Firebase's messages, and Android hands each message to one of them
+ * alone, so the token library's handlers are taken out of the merged manifest.
+ */
+const TOKEN_LIBRARY_HANDLERS = [
+  ['service', 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService'],
+  ['service', 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingHeadlessService'],
+  ['receiver', 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingReceiver'],
+] as const;
+const withOneFirebaseMessageHandler: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    const xml = AndroidConfig.Manifest.ensureToolsAvailable(manifest.modResults);
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(xml) as unknown as Record<
+      string,
+      { $: Record<string, string> }[] | undefined
+    >;
+    for (const [element, name] of TOKEN_LIBRARY_HANDLERS) {
+      const entries = (application[element] ?? []).filter((entry) => entry.$['android:name'] !== name);
+      application[element] = [...entries, { $: { 'android:name': name, 'tools:node': 'remove' } }];
+    }
+    manifest.modResults = xml;
+    return manifest;
+  });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -128,6 +153,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         ]
       : []),
     firebaseSetUp ? ['@react-native-firebase/app', { ios: { disableSPM: true } }] : withFirebaseFromCocoaPods,
+    withOneFirebaseMessageHandler,
   ] as ExpoConfig['plugins'],
   extra: {
     API_URL: process.env.API_URL ?? '',
