@@ -1,5 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, withPodfile, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withInfoPlist,
+  withPodfile,
+  withRunOnce,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 import pkg from './package.json';
 import buildDefaults from './src/config/buildDefaults.json';
@@ -75,6 +82,32 @@ const withOneFirebaseMessageHandler: ConfigPlugin = (config) =>
     return manifest;
   });
 
+// The task library adds background fetch, which nothing here uses; data messages need `remote-notification` only.
+const withoutBackgroundFetch: ConfigPlugin = (config) =>
+  withInfoPlist(config, (plist) => {
+    const modes = plist.modResults.UIBackgroundModes;
+    if (Array.isArray(modes)) plist.modResults.UIBackgroundModes = modes.filter((mode) => mode !== 'fetch');
+    return plist;
+  });
+
+/**
+ * The EAS build profile (EAS sets it for each build); a plain `npx expo run:*` has none and makes a development
+ * build. Every other profile is a release build, which carries nothing of the development client.
+ */
+const BUILD_PROFILE = setting('EAS_BUILD_PROFILE');
+const developmentBuild = !BUILD_PROFILE || BUILD_PROFILE === 'development';
+
+/**
+ * Expo applies the development client's plugins to every prebuild where the library is installed. Marking them as
+ * run already keeps their local-network purpose, Bonjour service and URL scheme out of a release build.
+ */
+const DEVELOPMENT_CLIENT_PLUGINS = ['expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu'];
+const withoutDevelopmentClient: ConfigPlugin = (config) =>
+  DEVELOPMENT_CLIENT_PLUGINS.reduce(
+    (result, name) => withRunOnce(result, { plugin: (unchanged) => unchanged, name }),
+    config,
+  );
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Family Circle',
@@ -106,13 +139,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
-    // The template asks for drawing over other apps; nothing here does.
-    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    // What the template and the libraries ask for that nothing here uses (scripts/check-native-rules.ts keeps the
+    // list of those that stay, each with its reason).
+    blockedPermissions: [
+      // drawing over other apps
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      // nothing vibrates but a notification, which the system vibrates for
+      'android.permission.VIBRATE',
+      // files are written in the app's own folders only
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      // notifications are shown at once, never scheduled to outlive a restart
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      // no advertising: install attribution reads the Play install referrer
+      'com.google.android.gms.permission.AD_ID',
+    ],
     ...(GOOGLE_SERVICES_JSON ? { googleServicesFile: GOOGLE_SERVICES_JSON } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-dev-client',
+    developmentBuild ? 'expo-dev-client' : withoutDevelopmentClient,
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     // The token store never asks for Face ID.
     ['expo-secure-store', { faceIDPermission: false }],
@@ -154,8 +199,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       : []),
     firebaseSetUp ? ['@react-native-firebase/app', { ios: { disableSPM: true } }] : withFirebaseFromCocoaPods,
     withOneFirebaseMessageHandler,
+    withoutBackgroundFetch,
   ] as ExpoConfig['plugins'],
+  // What app.json or `eas init` keeps here (the EAS project id) stays; the build settings are read afresh.
   extra: {
+    ...config.extra,
     API_URL: process.env.API_URL ?? '',
     APP_URL,
     REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? '',
