@@ -1018,7 +1018,9 @@ const PICTURES: Picture[] = [
     'src/assets/img/app/icon.png',
   ),
   S(1024, 1024, logoMark(512, 512, 280, LIGHT, LIGHT), 'src/assets/img/app/adaptive-icon.png'),
-  S(400, 400, logoMark(200, 200, 190, LIGHT, LIGHT), 'src/assets/img/app/splash.png'),
+  // The splash is shown 200 dp wide (app.config.ts), so it is drawn for the densest screens, at 4 px a dp. Android
+  // 12 and later show it in a circle 192 dp across: the ring (0.96 of the mark's radius) ends 84 dp from the middle.
+  S(800, 800, logoMark(400, 400, 350, LIGHT, LIGHT), 'src/assets/img/app/splash.png'),
 
   // Shared pictures.
   S(
