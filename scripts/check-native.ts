@@ -1,5 +1,7 @@
 // Generates the Android and iOS projects the way a phone build does (`expo prebuild`, offline, in a scratch copy of
-// the project) and checks what a phone needs of them: once with every phone setting given, once with none.
+// the project) and checks what a phone needs of them: once as EAS makes a release build with every phone setting
+// given, once as a plain `npx expo run:*` makes a development build with none. The Android manifest is checked as
+// Gradle merges it: the app's own with those of the libraries autolinking links.
 // Run: npx tsx scripts/check-native.ts [--keep]
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -7,7 +9,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import plist from '@expo/plist';
+import { getConfig } from 'expo/config';
 import { AndroidConfig } from 'expo/config-plugins';
+import { PNG } from 'pngjs';
 
 import { MAX_POST_PHOTOS } from '../src/constants/limits';
 
@@ -17,14 +21,22 @@ import {
   type AndroidManifestXml,
   type CheckResult,
   type Expected,
+  type LibraryManifest,
   type NativeProjects,
+  type SplashImages,
 } from './check-native-rules';
 
 const ROOT = path.resolve(__dirname, '..');
 const keep = process.argv.includes('--keep');
 
 // Build settings that shape the native projects; any the caller's shell has set are left out of the runs.
-const PHONE_SETTINGS = ['APP_URL', 'GOOGLE_IOS_CLIENT_ID', 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICES_PLIST'];
+const PHONE_SETTINGS = [
+  'APP_URL',
+  'GOOGLE_IOS_CLIENT_ID',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICES_PLIST',
+  'EAS_BUILD_PROFILE',
+];
 const SKIPPED = new Set([
   'node_modules',
   '.git',
@@ -52,8 +64,9 @@ const DEFAULT_LINK_HOST = 'app.example.com';
 
 const RUNS: Run[] = [
   {
-    name: 'every phone setting given',
+    name: 'a release build (EAS’s production profile), every phone setting given',
     settings: {
+      EAS_BUILD_PROFILE: 'production',
       APP_URL: 'https://links.check.example',
       GOOGLE_IOS_CLIENT_ID,
       GOOGLE_SERVICES_JSON: 'firebase/google-services.json',
@@ -65,10 +78,11 @@ const RUNS: Run[] = [
       googleIosScheme: `com.googleusercontent.apps.${GOOGLE_IOS_CLIENT_ID.replace('.apps.googleusercontent.com', '')}`,
       firebase: true,
       sharedPhotosLimit: MAX_POST_PHOTOS,
+      developmentClient: false,
     },
   },
   {
-    name: 'no phone setting given',
+    name: 'a development build (a plain `expo run`), no phone setting given',
     settings: {},
     expected: {
       linkHost: DEFAULT_LINK_HOST,
@@ -76,6 +90,7 @@ const RUNS: Run[] = [
       googleIosScheme: null,
       firebase: false,
       sharedPhotosLimit: MAX_POST_PHOTOS,
+      developmentClient: true,
     },
   },
 ];
@@ -94,10 +109,14 @@ const copyProject = (): string => {
   return scratch;
 };
 
-const prebuild = (scratch: string, settings: Record<string, string>) => {
+const runEnv = (settings: Record<string, string>): NodeJS.ProcessEnv => {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   for (const key of PHONE_SETTINGS) delete env[key];
-  Object.assign(env, settings);
+  return Object.assign(env, settings);
+};
+
+const prebuild = (scratch: string, settings: Record<string, string>) => {
+  const env = runEnv(settings);
   const result = spawnSync(
     path.join(ROOT, 'node_modules/.bin/expo'),
     ['prebuild', '--no-install', '--clean', '--platform', 'all'],
@@ -110,7 +129,112 @@ const prebuild = (scratch: string, settings: Record<string, string>) => {
 
 const readPlist = (file: string): Record<string, unknown> => plist.parse(fs.readFileSync(file, 'utf8'));
 
-const readProjects = async (scratch: string): Promise<NativeProjects> => {
+const autolinking = (scratch: string, command: string): unknown => {
+  const result = spawnSync(
+    path.join(ROOT, 'node_modules/.bin/expo-modules-autolinking'),
+    [command, '--platform', 'android', '--json'],
+    { cwd: scratch, env: runEnv({}), encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (result.status !== 0) throw new Error(`expo-modules-autolinking ${command} failed:\n${result.stderr}`);
+  return JSON.parse(result.stdout);
+};
+
+/** The Android folders of the libraries autolinking links: Expo modules and React Native libraries. */
+const linkedAndroidLibraries = (scratch: string): Map<string, string> => {
+  const expoModules = autolinking(scratch, 'resolve') as {
+    modules: { packageName: string; projects?: { sourceDir: string }[] }[];
+  };
+  const reactNative = autolinking(scratch, 'react-native-config') as {
+    dependencies: Record<string, { platforms?: { android?: { sourceDir?: string } | null } }>;
+  };
+  const folders = new Map<string, string>();
+  for (const { packageName, projects = [] } of expoModules.modules) {
+    projects.forEach(({ sourceDir }, index) =>
+      folders.set(sourceDir, index ? `${packageName} (${path.basename(sourceDir)})` : packageName),
+    );
+  }
+  for (const [name, dependency] of Object.entries(reactNative.dependencies)) {
+    const sourceDir = dependency.platforms?.android?.sourceDir;
+    if (sourceDir && !folders.has(sourceDir)) folders.set(sourceDir, name);
+  }
+  return folders;
+};
+
+// A library's relative component names stand in its manifest's package, or else its Gradle namespace.
+const libraryNamespace = (sourceDir: string, manifest: AndroidManifestXml): string => {
+  const fromManifest = manifest.manifest.$?.package;
+  if (fromManifest) return fromManifest;
+  for (const file of ['build.gradle', 'build.gradle.kts']) {
+    const gradle = path.join(sourceDir, file);
+    const namespace = fs.existsSync(gradle)
+      ? /namespace\s*=?\s*["']([^"']+)["']/.exec(fs.readFileSync(gradle, 'utf8'))?.[1]
+      : undefined;
+    if (namespace) return namespace;
+  }
+  return '';
+};
+
+/** The manifests Gradle merges for the variant: each library's main one and that of the variant's source set. */
+const readLibraryManifests = async (
+  scratch: string,
+  variant: 'debug' | 'release',
+): Promise<LibraryManifest[]> => {
+  const libraries: LibraryManifest[] = [];
+  for (const [sourceDir, library] of linkedAndroidLibraries(scratch)) {
+    for (const sourceSet of ['main', variant]) {
+      const file = path.join(sourceDir, 'src', sourceSet, 'AndroidManifest.xml');
+      if (!fs.existsSync(file)) continue;
+      const manifest = (await AndroidConfig.Manifest.readAndroidManifestAsync(
+        file,
+      )) as unknown as AndroidManifestXml;
+      libraries.push({ library, namespace: libraryNamespace(sourceDir, manifest), manifest });
+    }
+  }
+  return libraries;
+};
+
+const readPng = (file: string) => PNG.sync.read(fs.readFileSync(file));
+
+/** How far from the picture's middle its opaque pixels reach, in pixels. */
+const markRadius = (file: string): number => {
+  const { width, height, data } = readPng(file);
+  let reach = 0;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      if (data[(y * width + x) * 4 + 3] === 0) continue;
+      // The pixel's farthest corner from the middle.
+      const dx = Math.abs(x + 0.5 - width / 2) + 0.5;
+      const dy = Math.abs(y + 0.5 - height / 2) + 0.5;
+      reach = Math.max(reach, Math.hypot(dx, dy));
+    }
+  }
+  return reach;
+};
+
+const readSplash = (scratch: string, settings: Record<string, string>, appName: string): SplashImages => {
+  const saved = { ...process.env };
+  Object.assign(process.env, runEnv(settings));
+  let options: { image?: string; imageWidth?: number } | undefined;
+  try {
+    const { exp } = getConfig(scratch, { skipSDKVersionRequirement: true });
+    const entry = exp.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen');
+    options = Array.isArray(entry) ? (entry[1] as typeof options) : undefined;
+  } finally {
+    process.env = saved;
+  }
+  if (!options?.image || !options.imageWidth)
+    throw new Error('expo-splash-screen has no image and imageWidth');
+  const android = path.join(scratch, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png');
+  const ios3x = path.join(scratch, 'ios', appName, 'Images.xcassets/SplashScreenLogo.imageset/image@3x.png');
+  return {
+    imageWidth: options.imageWidth,
+    sourceWidth: readPng(path.join(scratch, options.image)).width,
+    android: { width: readPng(android).width, markRadius: markRadius(android) },
+    ios3x: { width: readPng(ios3x).width },
+  };
+};
+
+const readProjects = async (scratch: string, run: Run): Promise<NativeProjects> => {
   const android = path.join(scratch, 'android');
   const ios = path.join(scratch, 'ios');
   const appName = fs
@@ -123,18 +247,27 @@ const readProjects = async (scratch: string): Promise<NativeProjects> => {
     .find((entry) => fs.existsSync(path.join(ios, entry, `${entry}-Info.plist`)));
   if (!extension) throw new Error('no share extension was generated');
 
+  const appBuildGradle = fs.readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
+
   return {
     androidManifest: (await AndroidConfig.Manifest.readAndroidManifestAsync(
       path.join(android, 'app/src/main/AndroidManifest.xml'),
     )) as unknown as AndroidManifestXml,
-    appBuildGradle: fs.readFileSync(path.join(android, 'app/build.gradle'), 'utf8'),
+    androidPackage: /namespace\s*=?\s*["']([^"']+)["']/.exec(appBuildGradle)?.[1] ?? '',
+    libraryManifests: await readLibraryManifests(
+      scratch,
+      run.expected.developmentClient ? 'debug' : 'release',
+    ),
+    appBuildGradle,
     androidFirebaseFile: fs.existsSync(path.join(android, 'app/google-services.json')),
     infoPlist: readPlist(path.join(ios, appName, 'Info.plist')),
     entitlements: readPlist(path.join(ios, appName, `${appName}.entitlements`)),
     shareExtensionPlist: readPlist(path.join(ios, extension, `${extension}-Info.plist`)),
     podfile: fs.readFileSync(path.join(ios, 'Podfile'), 'utf8'),
     podfileProperties: JSON.parse(fs.readFileSync(path.join(ios, 'Podfile.properties.json'), 'utf8')),
+    xcodeProject: fs.readFileSync(path.join(ios, `${appName}.xcodeproj/project.pbxproj`), 'utf8'),
     iosFirebaseFile: fs.existsSync(path.join(ios, appName, 'GoogleService-Info.plist')),
+    splash: readSplash(scratch, run.settings, appName),
   };
 };
 
@@ -145,7 +278,7 @@ const main = async () => {
     for (const run of RUNS) {
       console.log(`\nNative projects, ${run.name}:`);
       prebuild(scratch, run.settings);
-      const projects = await readProjects(scratch);
+      const projects = await readProjects(scratch, run);
       const results: CheckResult[] = [
         ...checkAndroid(projects, run.expected),
         ...checkIos(projects, run.expected),

@@ -4,6 +4,7 @@ import {
   checkIos,
   type AndroidManifestXml,
   type Expected,
+  type LibraryManifest,
   type NativeProjects,
 } from '../check-native-rules';
 
@@ -13,6 +14,7 @@ const EXPECTED: Expected = {
   googleIosScheme: 'com.googleusercontent.apps.1-abc',
   firebase: false,
   sharedPhotosLimit: 10,
+  developmentClient: false,
 };
 
 const names = (...values: string[]) => values.map((value) => ({ $: { 'android:name': value } }));
@@ -40,17 +42,68 @@ const blocked = (permission: string): Permission => ({
   $: { 'android:name': permission, 'tools:node': 'remove' },
 });
 
+const BLOCKED = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'com.google.android.gms.permission.AD_ID',
+];
+
+const MESSAGING_EVENT = 'com.google.firebase.MESSAGING_EVENT';
+const messageService = (name: string) => ({
+  $: { 'android:name': name },
+  'intent-filter': [{ action: names(MESSAGING_EVENT) }],
+});
+const removedComponent = (name: string) => ({ $: { 'android:name': name, 'tools:node': 'remove' } });
+
+// The app removes the token library's handler by its full name; the library names it relative to its package.
+const TOKEN_LIBRARY_SERVICE = 'io.example.messaging.TokenLibraryMessagingService';
+
 const manifest = (
   filters: ReturnType<typeof filter>[],
-  permissions: Permission[] = ['CAMERA', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW'].map((name) =>
-    blocked(`android.permission.${name}`),
-  ),
+  permissions: Permission[] = BLOCKED.map(blocked),
+  services: object[] = [removedComponent(TOKEN_LIBRARY_SERVICE)],
 ): AndroidManifestXml => ({
   manifest: {
     'uses-permission': [{ $: { 'android:name': 'android.permission.INTERNET' } }, ...permissions],
-    application: [{ activity: [{ $: { 'android:name': '.MainActivity' }, 'intent-filter': filters }] }],
+    application: [
+      {
+        activity: [{ $: { 'android:name': '.MainActivity' }, 'intent-filter': filters }],
+        service: services as never,
+      },
+    ],
   },
 });
+
+const library = (
+  name: string,
+  permissions: string[],
+  services: object[] = [],
+  namespace = `io.example.${name}`,
+): LibraryManifest => ({
+  library: name,
+  namespace,
+  manifest: {
+    manifest: {
+      'uses-permission': names(...permissions),
+      application: [{ service: services as never }],
+    },
+  },
+});
+
+// What the libraries ask for: each either removed by the app or kept with its reason.
+const LIBRARIES = [
+  library(
+    'notifications',
+    ['android.permission.POST_NOTIFICATIONS', 'android.permission.RECEIVE_BOOT_COMPLETED'],
+    [messageService('.service.NotificationsMessagingService')],
+  ),
+  library('messaging', ['android.permission.WAKE_LOCK'], [messageService('.TokenLibraryMessagingService')]),
+  library('picker', ['android.permission.CAMERA', 'android.permission.WRITE_EXTERNAL_STORAGE']),
+];
 
 const GOOD_FILTERS = [
   filter(['VIEW'], ['DEFAULT', 'BROWSABLE'], [{ scheme: 'familycircle' }]),
@@ -61,6 +114,8 @@ const GOOD_FILTERS = [
 
 const projects = (changes: Partial<NativeProjects> = {}): NativeProjects => ({
   androidManifest: manifest(GOOD_FILTERS),
+  androidPackage: 'org.example.app',
+  libraryManifests: LIBRARIES,
   appBuildGradle: "apply plugin: 'com.android.application'\n",
   androidFirebaseFile: false,
   infoPlist: {
@@ -80,20 +135,49 @@ const projects = (changes: Partial<NativeProjects> = {}): NativeProjects => ({
   },
   podfile: "prepare_react_native_project!\n$RNFirebaseDisableSPM = true\ntarget 'App' do\n",
   podfileProperties: { 'ios.useFrameworks': 'static' },
+  xcodeProject: '/* Begin PBXShellScriptBuildPhase section */',
   iosFirebaseFile: false,
+  splash: {
+    imageWidth: 200,
+    sourceWidth: 800,
+    android: { width: 1152, markRadius: 336 },
+    ios3x: { width: 600 },
+  },
   ...changes,
 });
+
+const DEVELOPMENT_PLIST = {
+  NSLocalNetworkUsageDescription: 'The development client finds the bundler on the local network.',
+  NSBonjourServices: ['_expo._tcp'],
+};
+const devScheme = filter(['VIEW'], ['DEFAULT', 'BROWSABLE'], [{ scheme: 'exp+family-circle' }]);
+const developmentBuild = (): Partial<NativeProjects> => {
+  const good = projects();
+  return {
+    androidManifest: manifest([...GOOD_FILTERS, devScheme]),
+    infoPlist: {
+      ...good.infoPlist,
+      ...DEVELOPMENT_PLIST,
+      CFBundleURLTypes: [
+        ...(good.infoPlist.CFBundleURLTypes as object[]),
+        { CFBundleURLSchemes: ['exp+family-circle'] },
+      ],
+    },
+    xcodeProject: '[Expo Dev Launcher] Strip Local Network Keys for Release',
+  };
+};
 
 const problems = (project: NativeProjects, expected = EXPECTED) =>
   [...checkAndroid(project, expected), ...checkIos(project, expected)].filter((result) => result.problem);
 
-it('finds nothing wrong with projects that have all a phone needs', () => {
+it('finds nothing wrong with projects that have all a phone needs, release and development builds alike', () => {
   expect(problems(projects())).toEqual([]);
+  expect(problems(projects(developmentBuild()), { ...EXPECTED, developmentClient: true })).toEqual([]);
 });
 
 const withoutLink = GOOD_FILTERS.filter((entry) => entry !== LINK);
 
-it.each<[string, Partial<NativeProjects>, string]>([
+it.each<[string, Partial<NativeProjects>, string | string[]]>([
   [
     'an unverified link filter for the host beside a verified one for another',
     {
@@ -129,17 +213,56 @@ it.each<[string, Partial<NativeProjects>, string]>([
     'a permission asked for rather than removed',
     {
       androidManifest: manifest(GOOD_FILTERS, [
-        blocked('android.permission.CAMERA'),
-        blocked('android.permission.SYSTEM_ALERT_WINDOW'),
+        ...BLOCKED.filter((name) => name !== 'android.permission.RECORD_AUDIO').map(blocked),
         { $: { 'android:name': 'android.permission.RECORD_AUDIO' } },
       ]),
     },
-    'Android: no unneeded permission',
+    ['Android: no unneeded permission', 'Android: each merged permission used, with its reason'],
   ],
   [
     'a permission neither asked for nor removed, which a library may still add',
-    { androidManifest: manifest(GOOD_FILTERS, [blocked('android.permission.CAMERA')]) },
-    'Android: no unneeded permission',
+    // The picker library asks for the camera, which the app no longer removes.
+    { androidManifest: manifest(GOOD_FILTERS, BLOCKED.slice(1).map(blocked)) },
+    ['Android: no unneeded permission', 'Android: each merged permission used, with its reason'],
+  ],
+  [
+    'a library’s permission that nothing uses, kept in the merged manifest',
+    { libraryManifests: [...LIBRARIES, library('storage', ['android.permission.MANAGE_EXTERNAL_STORAGE'])] },
+    'Android: each merged permission used, with its reason',
+  ],
+  [
+    'a second library handling Firebase messages',
+    {
+      libraryManifests: [
+        ...LIBRARIES,
+        library('inbox', [], [messageService('io.example.inbox.InboxMessagingService')]),
+      ],
+    },
+    'Android: one handler of Firebase messages',
+  ],
+  [
+    'the token library’s handler removed under a name that is not its own',
+    {
+      androidManifest: manifest(GOOD_FILTERS, undefined, [
+        removedComponent('io.example.TokenLibraryMessagingService'),
+      ]),
+    },
+    'Android: one handler of Firebase messages',
+  ],
+  [
+    'the development client’s URL scheme in a release build',
+    { androidManifest: manifest([...GOOD_FILTERS, devScheme]) },
+    'Android: nothing of the development client in a release build',
+  ],
+  [
+    'a splash picture smaller than the densest Android screen draws it',
+    { splash: { ...projects().splash, sourceWidth: 700 } },
+    'Android: the splash drawn for the densest screens',
+  ],
+  [
+    'a splash mark at the edge of the round mask',
+    { splash: { ...projects().splash, android: { width: 1152, markRadius: 92 * 4 } } },
+    'Android: the splash mark inside Android 12’s round mask',
   ],
   [
     'the share extension taking one image',
@@ -183,6 +306,21 @@ it.each<[string, Partial<NativeProjects>, string]>([
     'iOS: static frameworks with Firebase from CocoaPods',
   ],
   [
+    'background fetch, which nothing uses',
+    { infoPlist: { ...projects().infoPlist, UIBackgroundModes: ['remote-notification', 'fetch'] } },
+    'iOS: only the background modes used',
+  ],
+  [
+    'the development client’s local-network purpose and Bonjour service in a release build',
+    { infoPlist: { ...projects().infoPlist, ...DEVELOPMENT_PLIST } },
+    'iOS: nothing of the development client in a release build',
+  ],
+  [
+    'the @3x splash drawn at the size of a smaller screen',
+    { splash: { ...projects().splash, ios3x: { width: 400 } } },
+    'iOS: the splash drawn for the densest screens',
+  ],
+  [
     'the google-services plugin without its file',
     {
       appBuildGradle:
@@ -190,8 +328,24 @@ it.each<[string, Partial<NativeProjects>, string]>([
     },
     'Android: Firebase set up only with its file',
   ],
-])('catches %s', (_, changes, check) => {
-  expect(problems(projects(changes)).map((result) => result.name)).toEqual([check]);
+])('catches %s', (_, changes, checks) => {
+  expect(problems(projects(changes)).map((result) => result.name)).toEqual([checks].flat());
+});
+
+it('finds a development build without the development client', () => {
+  const { infoPlist, ...withoutBonjour } = developmentBuild();
+  const plist = { ...infoPlist, NSBonjourServices: [] };
+  expect(
+    problems(projects({ ...withoutBonjour, infoPlist: plist }), { ...EXPECTED, developmentClient: true }).map(
+      (result) => result.name,
+    ),
+  ).toEqual(['iOS: the development client in a development build']);
+  expect(problems(projects(), { ...EXPECTED, developmentClient: true }).map((result) => result.name)).toEqual(
+    [
+      'Android: the development client in a development build',
+      'iOS: the development client in a development build',
+    ],
+  );
 });
 
 it('asks for the Google URL scheme only when the iOS client id was given', () => {
