@@ -1,3 +1,8 @@
+import { getApps } from '@react-native-firebase/app';
+import {
+  getMessaging,
+  setBackgroundMessageHandler as setFirebaseBackgroundHandler,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
@@ -109,6 +114,10 @@ export const setBackgroundMessageHandler = ((handler) => {
   Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => {
     // Without the task, messages in the background show only as the push service shows them.
   });
+  // On iOS the registration library (pushToken) also hears each message that wakes the app in the background, and
+  // keeps the app awake for it, up to 25 s, until a handler of its own has answered. The task above handles the
+  // message, so that handler answers at once. (On Android the library's handlers are out of the manifest.)
+  if (isIos && getApps().length) setFirebaseBackgroundHandler(getMessaging(), async () => {});
 }) satisfies PushMessages['setBackgroundMessageHandler'];
 
 export const addForegroundMessageListener = ((listener) => {
