@@ -212,15 +212,22 @@ const markRadius = (file: string): number => {
 };
 
 const readSplash = (scratch: string, settings: Record<string, string>, appName: string): SplashImages => {
-  const saved = { ...process.env };
-  Object.assign(process.env, runEnv(settings));
+  // The configuration is read in this process, under the run's settings.
+  const saved = Object.fromEntries(PHONE_SETTINGS.map((key) => [key, process.env[key]]));
+  const apply = (values: Record<string, string | undefined>) => {
+    for (const key of PHONE_SETTINGS) {
+      if (values[key] === undefined) delete process.env[key];
+      else process.env[key] = values[key];
+    }
+  };
   let options: { image?: string; imageWidth?: number } | undefined;
+  apply(settings);
   try {
     const { exp } = getConfig(scratch, { skipSDKVersionRequirement: true });
     const entry = exp.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen');
     options = Array.isArray(entry) ? (entry[1] as typeof options) : undefined;
   } finally {
-    process.env = saved;
+    apply(saved);
   }
   if (!options?.image || !options.imageWidth)
     throw new Error('expo-splash-screen has no image and imageWidth');
