@@ -154,3 +154,29 @@ export async function unreadableTexts(page: Page, scope?: Locator) {
 export async function expectTextsReadable(page: Page, scope?: Locator) {
   expect(await unreadableTexts(page, scope), 'texts too faint against what lies under them').toEqual([]);
 }
+
+/** No picture inside `scope` lies over one of its texts: each picture's box and each text's box are apart. */
+export async function expectNoPictureOverText(scope: Locator) {
+  const overlaps = await scope.evaluate((root) => {
+    const boxOf = (element: Element) => element.getBoundingClientRect();
+    const pictures = Array.from(root.querySelectorAll<HTMLElement>('img, [style*="background-image"]'))
+      .map(boxOf)
+      .filter((box) => box.width > 1 && box.height > 1);
+    const found: string[] = [];
+    for (const text of Array.from(root.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+      const words = text.innerText.trim();
+      const box = boxOf(text);
+      if (!words || box.width < 1) continue;
+      for (const picture of pictures) {
+        const apart =
+          box.right <= picture.left + 1 ||
+          picture.right <= box.left + 1 ||
+          box.bottom <= picture.top + 1 ||
+          picture.bottom <= box.top + 1;
+        if (!apart) found.push(`"${words.slice(0, 30)}"`);
+      }
+    }
+    return found;
+  });
+  expect(overlaps, 'texts that a picture lies over').toEqual([]);
+}

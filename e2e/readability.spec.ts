@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expectTextsReadable } from './contrast';
-import { expect, resetFake, signInAs, test } from './fixtures';
+import { allowConsoleErrors, expect, resetFake, signInAs, test } from './fixtures';
 
 test.beforeAll(async ({ request }) => {
   await resetFake(request);
@@ -103,6 +103,16 @@ const screens: { name: string; signedIn: boolean; open: (page: Page) => Promise<
     },
   },
 ];
+
+test('the start-up error reads against its ground', async ({ page, request }) => {
+  await signInAs(page, request);
+  // The sign-in check finds no server: start-up stops on its error, with the way to try again.
+  await page.route('**/core/v1/profile', (route) => route.abort('connectionfailed'));
+  allowConsoleErrors(page, [/ERR_CONNECTION_FAILED/]);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await expectTextsReadable(page);
+});
 
 for (const { name, signedIn, open } of screens)
   test(`every text reads against what lies under it: ${name}`, async ({ page, request }) => {
