@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, expectPictureSeen, resetFake, signInAs, test, tokenFor } from './fixtures';
+import { expectTextsReadable } from './contrast';
 import { expectFocusWithoutFrame, expectReadable } from './journeyHelpers';
 
 import { DEMO_IDS } from '../fake-server/demo';
@@ -72,6 +73,9 @@ test('a question started in a group, answered, with the time left for the others
   await answerField.fill('Pancakes every Sunday morning');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Great job!').filter({ visible: true })).toBeVisible();
+  // The light title over the picture's foot, and the rest of the screen.
+  await page.screenshot({ path: testInfo.outputPath('quiz-success.png') });
+  await expectTextsReadable(page);
   await expect(page.getByText('Your answer is amazing').filter({ visible: true })).toBeVisible();
   await expect(timeLeft(page)).toHaveText('23:00:00');
   await page.getByRole('button', { name: 'Great!' }).click();

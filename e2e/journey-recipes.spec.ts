@@ -60,7 +60,17 @@ test('a recipe added with a photo and a cook time, liked, commented on and delet
   await pickOnWheel(page, 'min', '30');
   await done.click();
   await expect(page.getByRole('button', { name: '1 h 30 min', exact: true })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Ingredients' }).fill('Plums, flour, butter, sugar');
+  // A long text makes the field grow: its small label stays above the first line, which never scrolls under it.
+  const ingredients = page.getByRole('textbox', { name: 'Ingredients' });
+  await ingredients.fill(Array.from({ length: 12 }, (_, line) => `${line + 1} plums, halved`).join('\n'));
+  await ingredients.focus();
+  await ingredients.press('End');
+  const growth = await ingredients.evaluate((area) => ({
+    scrolled: area.scrollTop,
+    hidden: area.scrollHeight - area.clientHeight,
+  }));
+  expect(growth, 'the field shows all its lines, unscrolled').toEqual({ scrolled: 0, hidden: 0 });
+  await ingredients.fill('Plums, flour, butter, sugar');
   await expect(page.getByTestId('photo-uploading')).toHaveCount(0);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
 

@@ -10,6 +10,7 @@ import {
   signInAs,
   test,
 } from './fixtures';
+import { expectNoPictureOverText, expectTextsReadable } from './contrast';
 import {
   coversNone,
   expectAppFont,
@@ -102,6 +103,8 @@ test('the creation wizard with an invitation, then the new space edited and dele
   await expect(send).toBeDisabled();
   await page.getByLabel('Name').fill('Uncle Bob');
   await expect(page.getByTestId('invite-preview')).toContainText('Join our "Hiking friends"');
+  await expectTextsReadable(page, page.getByTestId('invite-card'));
+  await expectNoPictureOverText(page.getByTestId('invite-card'));
   await expectAppFont(page);
   await send.click();
   const copied = page.getByText('Invitation text is copied', { exact: true });

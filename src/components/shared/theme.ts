@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 /** Colours and faces of the post cards and the post screen, and of the kit's menus and dialogs. */
 export const theme = {
   text: '#0D0606',
-  grey: '#8E8E93',
+  grey: '#636368',
   accent: '#934043',
   background: '#FAF9F6',
   white: '#FFFFFF',

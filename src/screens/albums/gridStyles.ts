@@ -18,7 +18,7 @@ export const gridStyles = StyleSheet.create({
   },
   loader: { flex: 1, minHeight: 132, alignItems: 'center', justifyContent: 'center' },
   empty: { height: 132, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: theme.book, fontSize: 16, color: '#8A8A8A' },
+  emptyText: { fontFamily: theme.book, fontSize: 16, color: theme.grey },
   tile: { width: ALBUM_TILE_SIZE, marginBottom: 24 },
   picture: {
     width: ALBUM_TILE_SIZE,
@@ -28,5 +28,5 @@ export const gridStyles = StyleSheet.create({
   },
   title: { marginTop: 8, fontFamily: theme.medium, fontSize: 16, color: '#222222' },
   space: { marginTop: 2, fontFamily: theme.book, fontSize: 14, color: '#555555' },
-  date: { marginTop: 2, fontFamily: theme.book, fontSize: 12, color: '#8A8A8A' },
+  date: { marginTop: 2, fontFamily: theme.book, fontSize: 12, color: theme.grey },
 });

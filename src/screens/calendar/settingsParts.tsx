@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from '@/components/shared';
 
 import { ArrowRightIcon } from './icons';
+import { theme } from '@/components/shared/theme';
 
 const SWITCH_HIT_SLOP = { top: 16, left: 16, right: 16, bottom: 26 };
 
@@ -95,7 +96,7 @@ export const settingsStyles = StyleSheet.create({
   choiceDescription: {
     fontFamily: 'futura-400',
     fontSize: 12,
-    color: '#8E8E93',
+    color: theme.grey,
   },
 });
 
@@ -121,6 +122,6 @@ const styles = StyleSheet.create({
     fontFamily: 'futura-400',
     fontSize: 12,
     lineHeight: 16,
-    color: '#8E8E93',
+    color: theme.grey,
   },
 });

@@ -1,6 +1,7 @@
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { LOADER_LAYER } from '../Loader/styles';
+import { theme } from '../theme';
 
 /** Room kept free for the buttons on each side of the title. */
 export const SIDE_ROOM = 64;
@@ -45,7 +46,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: 'futura-400',
     fontSize: 12,
-    color: '#8E8E93',
+    color: theme.grey,
   },
   light: {
     color: '#FAF9F6',
@@ -69,7 +70,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: 'futura-700',
     fontSize: 14,
-    color: '#BB5455',
+    color: theme.accent,
   },
   rightLabelBeforeIcon: {
     marginRight: 8,

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { theme } from '../theme';
 
 const RED = '#BB5455';
 
@@ -34,7 +35,7 @@ export const styles = StyleSheet.create({
   today: {
     fontFamily: 'futura-500',
     fontSize: 14,
-    color: RED,
+    color: theme.accent,
   },
   arrows: {
     flexDirection: 'row',
@@ -62,7 +63,7 @@ export const styles = StyleSheet.create({
   weekLetter: {
     fontFamily: 'futura-400',
     fontSize: 12,
-    color: '#8E8E93',
+    color: theme.grey,
     textAlign: 'center',
   },
   cell: {

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { theme } from '../theme';
 
 export const ERROR_COLOR = '#934043';
 
@@ -75,6 +76,6 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: 'futura-400',
     fontSize: 14,
-    color: '#9B9896',
+    color: theme.grey,
   },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BOTTOM_NAV_HEIGHT } from '@/constants';
+import { theme } from '../theme';
 
 const PLUS_SIZE = 64;
 
@@ -28,10 +29,10 @@ export const styles = StyleSheet.create({
     marginTop: 2,
     fontFamily: 'futura-500',
     fontSize: 12,
-    color: '#8E8E93',
+    color: theme.grey,
   },
   tabTextActive: {
-    color: '#BB5455',
+    color: theme.accent,
   },
   plus: {
     width: PLUS_SIZE,

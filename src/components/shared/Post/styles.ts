@@ -1,9 +1,10 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { theme } from '../theme';
 
 /** Colours and faces the post cards share. */
 export const cardTheme = {
   text: '#0D0606',
-  grey: '#8E8E93',
+  grey: theme.grey,
   accent: '#934043',
   background: '#FAF9F6',
   card: '#FFFFFF',

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { theme } from '../theme';
 
 export const styles = StyleSheet.create({
   container: {
@@ -18,7 +19,7 @@ export const styles = StyleSheet.create({
     fontFamily: 'futura-500',
     fontSize: 24,
     lineHeight: 30,
-    color: '#9B9896',
+    color: theme.grey,
   },
   button: {
     alignSelf: 'stretch',

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { theme } from '../theme';
 
 /** Height of one option row; the wheel shows five rows with the chosen one in the middle. */
 export const ITEM_HEIGHT = 36;
@@ -36,7 +37,7 @@ export const styles = StyleSheet.create({
   label: {
     fontFamily: 'futura-400',
     fontSize: 16,
-    color: '#9B9896',
+    color: theme.grey,
   },
   labelSelected: {
     fontFamily: 'futura-500',

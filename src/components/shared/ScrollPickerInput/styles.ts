@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { theme } from '../theme';
 
 export const styles = StyleSheet.create({
   wrapper: {
@@ -17,12 +18,12 @@ export const styles = StyleSheet.create({
     flex: 1,
     fontFamily: 'futura-400',
     fontSize: 16,
-    color: '#9B9896',
+    color: theme.grey,
   },
   value: {
     fontFamily: 'futura-400',
     fontSize: 14,
-    color: '#9B9896',
+    color: theme.grey,
     marginLeft: 8,
     flexShrink: 1,
   },

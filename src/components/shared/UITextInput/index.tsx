@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Image,
   Platform,
@@ -12,6 +12,7 @@ import {
 
 import { capitalizeFirstLetter } from '@/utils';
 
+import { useGrowWithText } from './growWithText';
 import { colors, styles } from './styles';
 
 const cleanIcon: ImageSourcePropType = require('./clean.png');
@@ -60,6 +61,14 @@ export function UITextInput({
   textInputProps,
 }: UITextInputProps) {
   const [focused, setFocused] = useState(false);
+  const growRef = useGrowWithText(value, multiline);
+  const handleRef = useCallback(
+    (input: TextInput | null) => {
+      growRef(input);
+      setRef?.(input);
+    },
+    [growRef, setRef],
+  );
   const { style: extraStyle, ...extraProps } = textInputProps ?? {};
 
   const handleChangeText = (text: string) => onChange?.(capitalized ? capitalizeFirstLetter(text) : text);
@@ -78,7 +87,7 @@ export function UITextInput({
     <View>
       <View style={styles.container}>
         <TextInput
-          ref={setRef}
+          ref={handleRef}
           value={value}
           onChangeText={handleChangeText}
           placeholder={required ? '' : placeholder}

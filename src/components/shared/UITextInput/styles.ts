@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { theme } from '../theme';
 
 export const colors = {
   text: '#0D0606',
-  grey: '#9B9896',
+  grey: theme.grey,
   line: '#CBC8C6',
   accent: '#BB5455',
   error: '#D0342C',

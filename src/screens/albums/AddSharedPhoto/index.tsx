@@ -45,5 +45,5 @@ export function AddSharedPhoto({ navigation, route }: AccountScreenProps<'AddSha
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FAF9F6' },
   body: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 16 },
-  or: { marginVertical: 8, textAlign: 'center', fontFamily: theme.book, fontSize: 16, color: '#8E8E93' },
+  or: { marginVertical: 8, textAlign: 'center', fontFamily: theme.book, fontSize: 16, color: theme.grey },
 });

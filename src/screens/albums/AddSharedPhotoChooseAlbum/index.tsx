@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   filler: { width: ALBUM_TILE_SIZE },
   emptyButton: { alignSelf: 'stretch' },
-  emptyText: { marginTop: 8, textAlign: 'center', fontFamily: theme.book, fontSize: 16, color: '#8E8E93' },
+  emptyText: { marginTop: 8, textAlign: 'center', fontFamily: theme.book, fontSize: 16, color: theme.grey },
   footer: { position: 'absolute', left: 24, right: 24, bottom: 16 },
 });

@@ -192,6 +192,6 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   contentContainer: { flexGrow: 1, paddingBottom: 16 },
   center: { flex: 1, minHeight: 150, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontFamily: theme.book, fontSize: 16, color: '#8A8A8A' },
+  empty: { fontFamily: theme.book, fontSize: 16, color: theme.grey },
   dots: { width: 24, height: 24 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { theme } from '@/components/shared/theme';
 
 export const PICTURE_HEIGHT = 360;
 /** Room for the header over the content when there is no picture. */
@@ -23,7 +24,7 @@ export const styles = StyleSheet.create({
   empty: {
     fontFamily: 'futura-400',
     fontSize: 14,
-    color: '#8E8E93',
+    color: theme.grey,
   },
   content: {
     paddingHorizontal: 16,
@@ -50,7 +51,7 @@ export const styles = StyleSheet.create({
   sourceText: {
     fontFamily: 'futura-500',
     fontSize: 12,
-    color: '#8E8E93',
+    color: theme.grey,
   },
   title: {
     fontFamily: 'futura-700',
@@ -65,7 +66,7 @@ export const styles = StyleSheet.create({
   repeat: {
     fontFamily: 'futura-400',
     fontSize: 14,
-    color: '#8E8E93',
+    color: theme.grey,
   },
   description: {
     fontFamily: 'futura-400',

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { theme } from '@/components/shared/theme';
 
 export const styles = StyleSheet.create({
   screen: {
@@ -35,6 +36,6 @@ export const styles = StyleSheet.create({
   placeholder: {
     fontFamily: 'futura-400',
     fontSize: 15,
-    color: '#8E8E93',
+    color: theme.grey,
   },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -19,6 +19,9 @@ interface QuestionPictureProps {
  * darkens into the ground, so that the light texts read over a light picture too.
  */
 export function QuestionPicture({ source, children }: QuestionPictureProps) {
+  // A gradient is found by its id in the whole page: with the same id on a screen below, hidden, the browser would
+  // take that one and draw no darkening here.
+  const gradientId = `quiz-scrim-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <View style={styles.container}>
       {/* The picture fills an area of its own: in a browser a bundled picture brings its pixel size as its own. */}
@@ -32,13 +35,13 @@ export function QuestionPicture({ source, children }: QuestionPictureProps) {
         <View style={styles.scrim} testID="quiz-picture-scrim">
           <Svg width="100%" height="100%" preserveAspectRatio="none">
             <Defs>
-              <LinearGradient id="quiz-scrim" x1="0" y1="0" x2="0" y2="1">
+              <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
                 <Stop offset="0" stopColor={quizTheme.ground} stopOpacity={0} />
                 <Stop offset="0.5" stopColor={quizTheme.ground} stopOpacity={0.75} />
                 <Stop offset="1" stopColor={quizTheme.ground} stopOpacity={1} />
               </LinearGradient>
             </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill="url(#quiz-scrim)" />
+            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
           </Svg>
         </View>
       </View>

@@ -107,9 +107,11 @@ export function AccountSendInvitePhone({ navigation, route }: AccountScreenProps
           placeholder={i18n('inviteNamePlaceholder')}
           maxLength={NAME_MAX_LENGTH}
         />
-        <View style={styles.card}>
-          <Image source={cardPicture} style={styles.cardPicture} resizeMode="contain" />
-          <Text style={styles.cardTitle}>{message.title}</Text>
+        <View style={styles.card} testID="invite-card">
+          <View style={styles.cardHead}>
+            <Text style={styles.cardTitle}>{message.title}</Text>
+            <Image source={cardPicture} style={styles.cardPicture} resizeMode="contain" />
+          </View>
           <Text style={styles.cardText} testID="invite-preview">
             {message.text}
           </Text>

@@ -21,17 +21,22 @@ export const styles = StyleSheet.create({
     padding: 24,
     borderRadius: 24,
     overflow: 'hidden',
-    backgroundColor: '#D09891',
+    // The darkest of the invitation colours: the light letters read on it at 6.5:1 (2.4:1 on the rose).
+    backgroundColor: '#934043',
+  },
+  // The envelope sits beside the title, never under a text.
+  cardHead: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
   },
   cardPicture: {
-    position: 'absolute',
-    right: -24,
-    top: 24,
-    width: 144,
-    height: 144,
-    opacity: 0.5,
+    width: 72,
+    height: 72,
+    opacity: 0.8,
   },
   cardTitle: {
+    flex: 1,
     fontFamily: 'futura-700',
     fontSize: 28,
     lineHeight: 36,

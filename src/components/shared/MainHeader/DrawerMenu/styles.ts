@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { theme } from '@/components/shared/theme';
 
 export const PANEL_WIDTH = 304;
 export const OPEN_MS = 500;
@@ -70,7 +71,7 @@ export const styles = StyleSheet.create({
   version: {
     fontFamily: 'futura-400',
     fontSize: 12,
-    color: '#8E8E93',
+    color: theme.grey,
     textAlign: 'center',
   },
 });

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   texts: { flex: 1 },
   title: { fontFamily: theme.medium, fontSize: 16, color: '#222222' },
-  tip: { marginTop: 2, fontFamily: theme.book, fontSize: 12, color: '#8A8A8A' },
+  tip: { marginTop: 2, fontFamily: theme.book, fontSize: 12, color: theme.grey },
   chevron: { width: 20, height: 20 },
   all: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 4 },
   allLabel: { fontFamily: theme.medium, fontSize: 14, color: '#934043' },

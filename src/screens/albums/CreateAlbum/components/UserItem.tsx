@@ -41,7 +41,7 @@ export const rowStyles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#E6E6E6' },
   names: { flex: 1, marginHorizontal: 12 },
   name: { fontFamily: theme.book, fontSize: 16, color: '#222222' },
-  me: { fontFamily: theme.book, fontSize: 12, color: '#8A8A8A' },
+  me: { fontFamily: theme.book, fontSize: 12, color: theme.grey },
   box: { width: 24, height: 24 },
 });
 const styles = rowStyles;

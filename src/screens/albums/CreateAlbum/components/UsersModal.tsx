@@ -69,5 +69,5 @@ export function UsersModal({ visible, users, value, subTitle, onClose, onSubmit 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FAF9F6' },
-  empty: { padding: 24, textAlign: 'center', fontFamily: theme.book, fontSize: 16, color: '#8A8A8A' },
+  empty: { padding: 24, textAlign: 'center', fontFamily: theme.book, fontSize: 16, color: theme.grey },
 });

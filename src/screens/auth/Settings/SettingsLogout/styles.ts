@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-const ACCENT = '#BB5455';
+import { theme } from '@/components/shared/theme';
 
 export const styles = StyleSheet.create({
   wrapper: {
@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
   logout: {
     fontFamily: 'futura-500',
     fontSize: 16,
-    color: ACCENT,
+    color: theme.accent,
   },
   backdrop: {
     flex: 1,
@@ -51,6 +51,6 @@ export const styles = StyleSheet.create({
   confirm: {
     fontFamily: 'futura-500',
     fontSize: 16,
-    color: ACCENT,
+    color: theme.accent,
   },
 });

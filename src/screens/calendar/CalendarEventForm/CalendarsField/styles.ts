@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { theme } from '@/components/shared/theme';
 
 export const styles = StyleSheet.create({
   label: {
     fontFamily: 'futura-400',
     fontSize: 14,
-    color: '#8E8E93',
+    color: theme.grey,
   },
   to: {
     fontFamily: 'futura-500',
@@ -13,6 +14,6 @@ export const styles = StyleSheet.create({
   placeholder: {
     fontFamily: 'futura-400',
     fontSize: 14,
-    color: '#8E8E93',
+    color: theme.grey,
   },
 });

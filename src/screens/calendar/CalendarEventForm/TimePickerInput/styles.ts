@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { theme } from '@/components/shared/theme';
 
 export const styles = StyleSheet.create({
   icon: {
@@ -15,7 +16,7 @@ export const styles = StyleSheet.create({
   placeholder: {
     fontFamily: 'futura-400',
     fontSize: 15,
-    color: '#8E8E93',
+    color: theme.grey,
   },
   allDay: {
     flexDirection: 'row',

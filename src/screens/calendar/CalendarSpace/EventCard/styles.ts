@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { theme } from '@/components/shared/theme';
 
 export const styles = StyleSheet.create({
   wrapper: {
@@ -14,12 +15,12 @@ export const styles = StyleSheet.create({
   date: {
     fontFamily: 'futura-500',
     fontSize: 12,
-    color: '#8E8E93',
+    color: theme.grey,
   },
   today: {
     fontFamily: 'futura-700',
     fontSize: 12,
-    color: '#BB5455',
+    color: theme.accent,
   },
   card: {
     flexDirection: 'row',
@@ -49,7 +50,7 @@ export const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: 'futura-500',
     fontSize: 10,
-    color: '#8E8E93',
+    color: theme.grey,
   },
   title: {
     fontFamily: 'futura-700',
@@ -64,7 +65,7 @@ export const styles = StyleSheet.create({
   metaText: {
     fontFamily: 'futura-400',
     fontSize: 12,
-    color: '#8E8E93',
+    color: theme.grey,
   },
   dot: {
     width: 3,

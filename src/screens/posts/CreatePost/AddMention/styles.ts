@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { theme } from '@/components/shared/theme';
 
 export const styles = StyleSheet.create({
   background: {
@@ -25,7 +26,7 @@ export const styles = StyleSheet.create({
   save: {
     fontFamily: 'futura-700',
     fontSize: 14,
-    color: '#BB5455',
+    color: theme.accent,
   },
   content: {
     flex: 1,
@@ -41,13 +42,13 @@ export const styles = StyleSheet.create({
     fontFamily: 'futura-700',
     fontSize: 12,
     letterSpacing: 1,
-    color: '#9B9896',
+    color: theme.grey,
   },
   empty: {
     marginTop: 32,
     textAlign: 'center',
     fontFamily: 'futura-400',
     fontSize: 16,
-    color: '#9B9896',
+    color: theme.grey,
   },
 });

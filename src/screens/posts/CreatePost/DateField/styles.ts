@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ERROR_COLOR } from '@/components/shared/CheckboxSelect/styles';
+import { theme } from '@/components/shared/theme';
 
 const bordered = {
   height: 48,
@@ -37,7 +38,7 @@ export const styles = StyleSheet.create({
   label: {
     fontFamily: 'futura-400',
     fontSize: 14,
-    color: '#9B9896',
+    color: theme.grey,
   },
   valueBox: {
     flexDirection: 'row',

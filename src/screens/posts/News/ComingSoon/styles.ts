@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { theme } from '@/components/shared/theme';
 
 const colors = {
   text: '#0D0606',
-  grey: '#8E8E93',
+  grey: theme.grey,
   accent: '#934043',
   red: '#D0312D',
   frame: '#D9D4CF',

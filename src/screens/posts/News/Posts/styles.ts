@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { cardFrame } from '@/components/shared';
+import { theme } from '@/components/shared/theme';
 
 export const styles = StyleSheet.create({
   list: {
@@ -27,7 +28,7 @@ export const styles = StyleSheet.create({
   emptyText: {
     fontFamily: 'futura-400',
     fontSize: 14,
-    color: '#8E8E93',
+    color: theme.grey,
   },
   error: {
     paddingHorizontal: 24,

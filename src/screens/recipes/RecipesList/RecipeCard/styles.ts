@@ -24,7 +24,8 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#F27830',
   },
-  newBadgeText: { fontFamily: theme.bold, fontSize: 12, color: theme.white },
+  // Dark letters: white ones read at 2.8:1 on this orange.
+  newBadgeText: { fontFamily: theme.bold, fontSize: 12, color: theme.text },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   title: { flex: 1, fontFamily: theme.bold, fontSize: 16, color: theme.text },
   author: { marginTop: 4, fontFamily: theme.book, fontSize: 13, color: theme.grey },

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { theme } from '@/components/shared/theme';
 
 export const styles = StyleSheet.create({
   item: {
@@ -34,7 +35,7 @@ export const styles = StyleSheet.create({
     marginTop: 4,
     fontFamily: 'futura-400',
     fontSize: 12,
-    color: '#9B9896',
+    color: theme.grey,
   },
   unread: {
     position: 'absolute',

@@ -27,7 +27,8 @@ export const styles = StyleSheet.create({
     padding: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    // Dark enough that the white title and count read over the lightest of pictures.
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
   },
   title: {
     fontFamily: 'futura-700',

@@ -69,6 +69,6 @@ export function AlbumPhotos({ album, onCount }: AlbumPhotosProps) {
 
 const styles = StyleSheet.create({
   area: { height: 150, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontFamily: theme.book, fontSize: 16, color: '#8A8A8A' },
+  empty: { fontFamily: theme.book, fontSize: 16, color: theme.grey },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, paddingTop: 14 },
 });
