@@ -47,3 +47,4 @@ export * from './AuthorPicture';
 export * from './CommentRow';
 export * from './ErrorBoundary';
 export * from './PageRules';
+export * from './ReactionChooser';

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '@/components/shared/theme';
 
-const BUTTON_HEIGHT = 44;
-
 export const styles = StyleSheet.create({
   block: {
     marginTop: 12,
@@ -35,48 +33,5 @@ export const styles = StyleSheet.create({
     fontFamily: theme.book,
     fontSize: 14,
     color: theme.grey,
-  },
-  button: {
-    height: BUTTON_HEIGHT,
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: 12,
-  },
-  icon: {
-    width: 22,
-    height: 22,
-  },
-  label: {
-    marginLeft: 6,
-    fontFamily: theme.medium,
-    fontSize: 14,
-    color: theme.text,
-  },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: theme.background,
-    opacity: 0.6,
-  },
-  picker: {
-    position: 'absolute',
-    left: -4,
-    bottom: BUTTON_HEIGHT - 4,
-    flexDirection: 'row',
-    padding: 6,
-    borderRadius: 24,
-    backgroundColor: theme.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.18,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
-  },
-  option: {
-    padding: 4,
-  },
-  optionIcon: {
-    width: 32,
-    height: 32,
   },
 });
