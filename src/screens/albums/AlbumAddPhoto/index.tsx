@@ -13,16 +13,8 @@ import type { PickedMedia } from '@/types';
 import { notify } from '@/utils';
 
 import { AlbumDate, AlbumHeader, AlbumMentions } from '../AlbumDetails/components';
-import {
-  appendPicked,
-  pickAlbumMedia,
-  removeItem,
-  showMaxPhotos,
-  UPLOAD_FAILED_TEXT,
-  writeUploadedId,
-  type MediaListSetter,
-} from '../media/pick';
-import { PhotoItem } from '../media/PhotoItem';
+import { pickMoreMedia, type MediaListSetter } from '../media/pick';
+import { PhotoItems } from '../media/PhotoItem';
 
 /** Uploads picked media and adds it behind the files an album already holds. */
 export function AlbumAddPhoto({ navigation, route }: AccountScreenProps<'AlbumAddPhoto'>) {
@@ -42,18 +34,7 @@ export function AlbumAddPhoto({ navigation, route }: AccountScreenProps<'AlbumAd
   const onChange: MediaListSetter = setItems;
 
   const { ref: toastClearanceRef, onLayout: onToastClearanceLayout } = useToastClearance();
-  const addMedia = async () => {
-    if (items.length >= ADD_ALBUM_PHOTOS_LIMIT) {
-      showMaxPhotos(ADD_ALBUM_PHOTOS_LIMIT);
-      return;
-    }
-    try {
-      const picked = await pickAlbumMedia(ADD_ALBUM_PHOTOS_LIMIT - items.length);
-      if (picked) appendPicked(onChange, picked, ADD_ALBUM_PHOTOS_LIMIT);
-    } catch {
-      notify.error(UPLOAD_FAILED_TEXT);
-    }
-  };
+  const addMedia = () => pickMoreMedia(items.length, onChange, ADD_ALBUM_PHOTOS_LIMIT);
 
   const save = async () => {
     if (items.some((item) => !item.id)) {
@@ -100,14 +81,7 @@ export function AlbumAddPhoto({ navigation, route }: AccountScreenProps<'AlbumAd
         <AlbumMentions album={album} />
         <AlbumDate album={album} />
         <View style={styles.row}>
-          {items.map((item) => (
-            <PhotoItem
-              key={item.key}
-              photo={item}
-              onChange={(uploaded) => writeUploadedId(onChange, uploaded)}
-              onRemove={() => removeItem(onChange, item.key)}
-            />
-          ))}
+          <PhotoItems items={items} onChange={onChange} />
         </View>
       </ScrollView>
       <View style={styles.footer} ref={toastClearanceRef} onLayout={onToastClearanceLayout}>

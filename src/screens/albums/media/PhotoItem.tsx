@@ -11,6 +11,7 @@ import { isVideoMedia } from '@/utils';
 
 import { refreshIcon, removeIcon } from '../images';
 
+import { removeItem, writeUploadedId, type MediaListSetter } from './pick';
 import { VideoMark } from './VideoMark';
 
 const VIDEO_COMPRESSION = { maxSize: 1280, bitrate: 2048000 };
@@ -28,6 +29,18 @@ export interface PhotoItemProps {
   /** Once per successful upload. */
   onChange: (uploaded: UploadedMedia) => void;
   onRemove: () => void;
+}
+
+/** The tiles of a list of picked items, each writing its upload into the list and taken out by its cross. */
+export function PhotoItems({ items, onChange }: { items: PickedMedia[]; onChange: MediaListSetter }) {
+  return items.map((item) => (
+    <PhotoItem
+      key={item.key}
+      photo={item}
+      onChange={(uploaded) => writeUploadedId(onChange, uploaded)}
+      onRemove={() => removeItem(onChange, item.key)}
+    />
+  ));
 }
 
 /** The tile of one picked item: it uploads the item at once and shows how that goes. */

@@ -2,23 +2,14 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CREATE_ALBUM_PHOTOS_LIMIT } from '@/constants';
+import { theme } from '@/components/shared/theme';
 import { i18n } from '@/i18n';
 import type { PickedMedia } from '@/types';
-import { notify } from '@/utils';
 
 import { cameraIcon } from '../images';
 
-import {
-  appendPicked,
-  pickAlbumMedia,
-  removeItem,
-  showMaxPhotos,
-  UPLOAD_FAILED_TEXT,
-  writeUploadedId,
-  type MediaListSetter,
-} from './pick';
-import { PhotoItem } from './PhotoItem';
-import { theme } from '@/components/shared/theme';
+import { PhotoItems } from './PhotoItem';
+import { pickMoreMedia, type MediaListSetter } from './pick';
 
 /** A view's frame as the platform measures it. */
 export interface MeasuredPosition {
@@ -58,18 +49,7 @@ export function PhotosField({ value, onChange, onPosition }: PhotosFieldProps) {
     return () => clearTimeout(timer);
   }, [onPosition]);
 
-  const pick = async () => {
-    if (full) {
-      showMaxPhotos(CREATE_ALBUM_PHOTOS_LIMIT);
-      return;
-    }
-    try {
-      const items = await pickAlbumMedia(CREATE_ALBUM_PHOTOS_LIMIT - value.length);
-      if (items) appendPicked(onChange, items, CREATE_ALBUM_PHOTOS_LIMIT);
-    } catch {
-      notify.error(UPLOAD_FAILED_TEXT);
-    }
-  };
+  const pick = () => pickMoreMedia(value.length, onChange, CREATE_ALBUM_PHOTOS_LIMIT);
 
   if (value.length === 0) {
     return (
@@ -99,14 +79,7 @@ export function PhotosField({ value, onChange, onPosition }: PhotosFieldProps) {
       >
         <Image source={cameraIcon} style={[styles.camera, full && styles.dimmed]} />
       </Pressable>
-      {value.map((item) => (
-        <PhotoItem
-          key={item.key}
-          photo={item}
-          onChange={(uploaded) => writeUploadedId(onChange, uploaded)}
-          onRemove={() => removeItem(onChange, item.key)}
-        />
-      ))}
+      <PhotoItems items={value} onChange={onChange} />
     </View>
   );
 }

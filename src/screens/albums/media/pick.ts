@@ -68,3 +68,20 @@ export const writeUploadedId = (
 
 export const removeItem = (onChange: MediaListSetter, key: string) =>
   onChange((current) => current.filter((item) => item.key !== key));
+
+/**
+ * Opens the library for what `limit` leaves beside the `count` items already listed and appends the picked ones;
+ * at the limit it only says so.
+ */
+export async function pickMoreMedia(count: number, onChange: MediaListSetter, limit: number) {
+  if (count >= limit) {
+    showMaxPhotos(limit);
+    return;
+  }
+  try {
+    const picked = await pickAlbumMedia(limit - count);
+    if (picked) appendPicked(onChange, picked, limit);
+  } catch {
+    notify.error(UPLOAD_FAILED_TEXT);
+  }
+}
