@@ -1,8 +1,4 @@
-import { Text, TouchableHighlight } from 'react-native';
-
-import { LoaderIndicator } from '../LoaderIndicator';
-
-import { styles } from './styles';
+import { HighlightButton } from '../HighlightButton';
 
 export interface ButtonBorderProps {
   label: string;
@@ -13,16 +9,5 @@ export interface ButtonBorderProps {
 
 /** The outlined secondary action, such as "Load More". */
 export function ButtonBorder({ label, onPress, loading = false }: ButtonBorderProps) {
-  return (
-    <TouchableHighlight
-      underlayColor="#F7EEED"
-      onPress={onPress}
-      style={styles.button}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy: loading }}
-    >
-      {loading ? <LoaderIndicator size={24} color="#934043" /> : <Text style={styles.label}>{label}</Text>}
-    </TouchableHighlight>
-  );
+  return <HighlightButton look="border" label={label} onPress={onPress} loading={loading} />;
 }

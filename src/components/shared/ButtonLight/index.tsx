@@ -1,6 +1,4 @@
-import { Text, TouchableHighlight } from 'react-native';
-
-import { styles } from './styles';
+import { HighlightButton } from '../HighlightButton';
 
 export interface ButtonLightProps {
   label: string;
@@ -11,15 +9,5 @@ export interface ButtonLightProps {
 
 /** The light action at the foot of a list that creates or adds something. */
 export function ButtonLight({ label, onPress, disabled = false }: ButtonLightProps) {
-  return (
-    <TouchableHighlight
-      underlayColor="#F7EEED"
-      onPress={onPress}
-      style={styles.button}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Text style={[styles.label, disabled && styles.labelDisabled]}>{label}</Text>
-    </TouchableHighlight>
-  );
+  return <HighlightButton look="light" label={label} onPress={onPress} dimmed={disabled} />;
 }

@@ -14,7 +14,7 @@ import { notify } from '@/utils';
 
 import { AlbumDate, AlbumHeader, AlbumMentions } from '../AlbumDetails/components';
 import { pickMoreMedia, type MediaListSetter } from '../media/pick';
-import { PhotoItems } from '../media/PhotoItem';
+import { photoTiles } from '../media/PhotoItem';
 
 /** Uploads picked media and adds it behind the files an album already holds. */
 export function AlbumAddPhoto({ navigation, route }: AccountScreenProps<'AlbumAddPhoto'>) {
@@ -80,9 +80,7 @@ export function AlbumAddPhoto({ navigation, route }: AccountScreenProps<'AlbumAd
         <AlbumHeader album={album} />
         <AlbumMentions album={album} />
         <AlbumDate album={album} />
-        <View style={styles.row}>
-          <PhotoItems items={items} onChange={onChange} />
-        </View>
+        <View style={styles.row}>{photoTiles(items, onChange)}</View>
       </ScrollView>
       <View style={styles.footer} ref={toastClearanceRef} onLayout={onToastClearanceLayout}>
         <ButtonBorder label={i18n('addMedia').toUpperCase()} onPress={addMedia} />

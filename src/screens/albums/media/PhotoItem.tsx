@@ -32,7 +32,7 @@ export interface PhotoItemProps {
 }
 
 /** The tiles of a list of picked items, each writing its upload into the list and taken out by its cross. */
-export function PhotoItems({ items, onChange }: { items: PickedMedia[]; onChange: MediaListSetter }) {
+export function photoTiles(items: PickedMedia[], onChange: MediaListSetter) {
   return items.map((item) => (
     <PhotoItem
       key={item.key}

@@ -8,7 +8,7 @@ import type { PickedMedia } from '@/types';
 
 import { cameraIcon } from '../images';
 
-import { PhotoItems } from './PhotoItem';
+import { photoTiles } from './PhotoItem';
 import { pickMoreMedia, type MediaListSetter } from './pick';
 
 /** A view's frame as the platform measures it. */
@@ -79,7 +79,7 @@ export function PhotosField({ value, onChange, onPosition }: PhotosFieldProps) {
       >
         <Image source={cameraIcon} style={[styles.camera, full && styles.dimmed]} />
       </Pressable>
-      <PhotoItems items={value} onChange={onChange} />
+      {photoTiles(value, onChange)}
     </View>
   );
 }
