@@ -9,7 +9,7 @@
 import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { createServer as createSocketServer } from 'node:net';
+import { createServer as createSocketServer, type AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, createGzip, gzipSync } from 'node:zlib';
 
@@ -256,11 +256,12 @@ function serveFile(root: string, request: IncomingMessage, response: ServerRespo
   }
 }
 
-/** `compress: false` sends every file and answer as it is (for measuring what compression saves). */
+/** `compress: false` sends every file and answer as it is (for measuring what compression saves). Port 0: any free one. */
 export function startServer(port: number, root: string, { compress = true }: { compress?: boolean } = {}) {
   const absoluteRoot = resolve(root);
   const server = createServer((request, response) => {
-    const origin = `http://127.0.0.1:${port}`;
+    // The port listened on: the one asked for, or the one the system chose for port 0.
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     if (!isWellFormed(request.url ?? '/', origin)) {
       answerJson(response, 400, { code: 'malformed_address' });
       return;
