@@ -128,6 +128,12 @@ describe('the as-is test of each kind of shape it judges', () => {
       [1],
     ],
     ['a text or null', v.nullable(v.string()), [null, 'a'], [undefined, 1]],
+    [
+      'a number or its text, read as the number',
+      v.union([v.number(), v.pipe(v.string(), v.decimal(), v.transform(Number)), v.string()]),
+      [3],
+      ['3', 'three', null],
+    ],
     ['an optional text', v.optional(v.string()), [undefined, 'a'], [null, 1]],
     ['a list', v.array(v.string()), [[], ['a']], [['a', 1], 'a']],
     [
