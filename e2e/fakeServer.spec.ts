@@ -84,13 +84,20 @@ test.describe('as a server', () => {
     }
   });
 
-  test('refuses a JSON body past its limit with 413, by its declared length', async ({ request }) => {
-    const answer = await request.post('/core/v1/otp/send', {
-      headers: { 'content-type': 'application/json' },
-      data: JSON.stringify({ phone: 'x'.repeat(JSON_BODY_LIMIT) }),
+  test('refuses a JSON body past its limit with 413, by its declared length', async ({ baseURL }) => {
+    // The length is declared and nothing of the body sent: only the declared length can bring the refusal. The
+    // connection, which still owes the body, is not used again.
+    const { status, body } = await rawRequest(baseURL!, {
+      method: 'POST',
+      path: '/core/v1/otp/send',
+      headers: {
+        'content-type': 'application/json',
+        'content-length': String(JSON_BODY_LIMIT + 1),
+        connection: 'close',
+      },
     });
-    expect(answer.status()).toBe(413);
-    expect(await answer.json()).toEqual({ code: 'body_too_large' });
+    expect(status).toBe(413);
+    expect(JSON.parse(body)).toEqual({ code: 'body_too_large' });
   });
 
   test('refuses an upload past the media size limit with 413 while it arrives', async ({ baseURL }) => {

@@ -417,8 +417,9 @@ for (const flow of flows) {
 
 // ---------------------------------------------------------------------------------------------------------------
 // Leaving while a request runs: Close or Back works over the loader, and the answer that comes after moves nobody.
+// The rows of the table are at the end of the file, with the writes that only this table sends.
 
-const leaving: { flow: string; leave: (page: Page) => Promise<void>; left: RegExp }[] = [
+const leavingFlows: { flow: string; leave: (page: Page) => Promise<void>; left: RegExp }[] = [
   {
     flow: 'sign-in: the code request',
     leave: (page) => button(page, 'Back').click(),
@@ -439,36 +440,6 @@ const leaving: { flow: string; leave: (page: Page) => Promise<void>; left: RegEx
   },
   { flow: 'a new recipe', leave: (page) => button(page, 'Close').click(), left: /\/all-recipes$/ },
 ];
-
-test.describe('leaving while the request runs', () => {
-  for (const { flow: name, leave, left } of leaving) {
-    const flow = flows.find((candidate) => candidate.name === name)!;
-    test(name, async ({ page, request }) => {
-      await resetFake(request, flow.seed);
-      await flow.prepare(page, request);
-      let release = () => undefined as void;
-      const released = new Promise<void>((resolve) => (release = resolve));
-      await page.route(`**${flow.endpoint}*`, async (route) => {
-        if (!isFlowRequest(flow, route.request())) return route.fallback();
-        await released;
-        return route.continue();
-      });
-
-      await flow.act(page);
-      await leave(page);
-      await expect(page).toHaveURL(left);
-
-      // The server now does what was asked; its answer reaches a screen that has gone.
-      const answered = page.waitForResponse((response) => isFlowRequest(flow, response.request()));
-      release();
-      expect((await answered).ok()).toBe(true);
-      // The forms move on within a tenth of a second of their answer (after the keyboard has gone): a second of
-      // the page's own clock covers that.
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-      await expect(page).toHaveURL(left);
-    });
-  }
-});
 
 // ---------------------------------------------------------------------------------------------------------------
 // A screen that fails to draw.
@@ -1043,12 +1014,16 @@ test.describe('a refused token in the middle of a write', () => {
 });
 
 // ---------------------------------------------------------------------------------------------------------------
-// Back over the loader of a slow quiz answer, person save and new group; the late answer moves nobody.
+// Back over the loader of a slow write; the late answer moves nobody.
 
 interface SlowWrite {
   name: string;
   endpoint: string;
   method: string;
+  /** Which requests to the endpoint count. */
+  matches?: (request: Request) => boolean;
+  /** Extra data the fake starts with. */
+  seed?: Record<string, unknown>;
   /** Reaches the form and fills it in; the request is not sent yet. */
   prepare: (page: Page, request: APIRequestContext) => Promise<void>;
   send: (page: Page) => Promise<void>;
@@ -1121,15 +1096,97 @@ const slowWrites: SlowWrite[] = [
   },
 ];
 
-test.describe('Back while a slow write runs', () => {
-  for (const write of slowWrites) {
+const leavingWrites: SlowWrite[] = leavingFlows.map(({ flow: name, leave, left }) => {
+  const { endpoint, method, matches, seed, prepare, act } = flows.find((flow) => flow.name === name)!;
+  return { name, endpoint, method, matches, seed, prepare, send: act, leave, left };
+});
+
+/**
+ * Lets the test know when the page has handled an answer: the app's own handlers of the request have run, and so
+ * has every timer they started (a form moves on a moment after its answer, once the keyboard has gone). Only then
+ * does "nobody moved" say anything.
+ */
+async function traceAnswers(page: Page) {
+  await page.addInitScript(() => {
+    const setTimer = window.setTimeout.bind(window);
+    const clearTimer = window.clearTimeout.bind(window);
+    const pending = new Set<number>();
+    /** The timers started while an answer is handled, or null between answers. */
+    let started: number[] | null = null;
+    window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
+      const id = setTimer(
+        (...given: unknown[]) => {
+          pending.delete(id);
+          if (typeof handler === 'function') handler(...given);
+        },
+        delay,
+        ...rest,
+      );
+      if (started) {
+        started.push(id);
+        pending.add(id);
+      }
+      return id;
+    }) as typeof window.setTimeout;
+    window.clearTimeout = ((id?: number) => {
+      if (id !== undefined) pending.delete(id);
+      clearTimer(id);
+    }) as typeof window.clearTimeout;
+
+    const handled: { method: string; path: string; timers: number[] }[] = [];
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...call: Parameters<typeof open>) {
+      const [method, url] = call;
+      // Listened to before the app's own handler is set, so that whatever that handler starts is seen; the app's
+      // continuation runs in promise jobs, all done before the next task.
+      this.addEventListener('loadend', () => {
+        const timers: number[] = [];
+        started = timers;
+        setTimer(() => {
+          started = null;
+          handled.push({ method: method.toUpperCase(), path: new URL(url, location.href).pathname, timers });
+        }, 0);
+      });
+      return open.apply(this, call);
+    } as typeof open;
+    (window as unknown as { answerHandled: unknown }).answerHandled = (method: string, endpoint: string) =>
+      handled.some(
+        (answer) =>
+          answer.method === method &&
+          answer.path.endsWith(endpoint) &&
+          answer.timers.every((id) => !pending.has(id)),
+      );
+  });
+}
+
+/** Waits until the page has handled the answer to the write (see `traceAnswers`) and drawn what followed it. */
+async function answerHandled(page: Page, method: string, endpoint: string) {
+  await page.waitForFunction(
+    ([wanted, path]) =>
+      (window as unknown as { answerHandled: (method: string, endpoint: string) => boolean }).answerHandled(
+        wanted,
+        path,
+      ),
+    [method, endpoint] as const,
+  );
+  // What a timer's navigation changes reaches the address once React has drawn it.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+test.describe('leaving while a slow write runs', () => {
+  for (const write of [...leavingWrites, ...slowWrites]) {
     test(write.name, async ({ page, request }) => {
-      await resetFake(request);
+      await traceAnswers(page);
+      await resetFake(request, write.seed);
       await write.prepare(page, request);
       let release = () => undefined as void;
       const released = new Promise<void>((resolve) => (release = resolve));
       const isWrite = (candidate: Request) =>
-        new URL(candidate.url()).pathname.endsWith(write.endpoint) && candidate.method() === write.method;
+        new URL(candidate.url()).pathname.endsWith(write.endpoint) &&
+        candidate.method() === write.method &&
+        (write.matches?.(candidate) ?? true);
       await page.route(`**${write.endpoint}*`, async (route) => {
         if (!isWrite(route.request())) return route.fallback();
         await released;
@@ -1144,11 +1201,11 @@ test.describe('Back while a slow write runs', () => {
       await write.leave(page);
       await expect(page).toHaveURL(write.left);
 
+      // The server now does what was asked; its answer reaches a screen that has gone.
       const answered = page.waitForResponse((response) => isWrite(response.request()));
       release();
       expect((await answered).ok()).toBe(true);
-      // The forms move on within a tenth of a second of their answer: a second of the page's own clock covers it.
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+      await answerHandled(page, write.method, write.endpoint);
       await expect(page).toHaveURL(write.left);
       await expect(loader).toHaveCount(0);
     });

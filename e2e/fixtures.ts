@@ -5,7 +5,7 @@
  * Import `test` and `expect` from here, never from '@playwright/test', so that no test talks to another worker's
  * server or lets an error pass unseen.
  */
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 
 import {
   expect,
@@ -125,18 +125,6 @@ export function seedDay(days: number) {
     long: `${date} ${MONTH_NAMES[month]} ${year}`,
     year,
   };
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
 }
 
 function pngChunk(type: string, data: Buffer): Buffer {

@@ -4,10 +4,12 @@
  * or gzip on the fly where no copy was made; the fake's JSON answers are compressed as they go out. Files named by
  * their content's hash are cached for good; every other file (index.html) is checked again on each use, by its ETag.
  * Usage: tsx scripts/serve.ts [--port N] [--root dist]  |  tsx scripts/serve.ts --precompress [dist]
+ *        tsx scripts/serve.ts --check-port [--port N]   (ends at once when the port is taken, before a long build)
  */
 import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer as createSocketServer, type AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, createGzip, gzipSync } from 'node:zlib';
 
@@ -254,11 +256,12 @@ function serveFile(root: string, request: IncomingMessage, response: ServerRespo
   }
 }
 
-/** `compress: false` sends every file and answer as it is (for measuring what compression saves). */
+/** `compress: false` sends every file and answer as it is (for measuring what compression saves). Port 0: any free one. */
 export function startServer(port: number, root: string, { compress = true }: { compress?: boolean } = {}) {
   const absoluteRoot = resolve(root);
   const server = createServer((request, response) => {
-    const origin = `http://127.0.0.1:${port}`;
+    // The port listened on: the one asked for, or the one the system chose for port 0.
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     if (!isWellFormed(request.url ?? '/', origin)) {
       answerJson(response, 400, { code: 'malformed_address' });
       return;
@@ -284,7 +287,26 @@ export function startServer(port: number, root: string, { compress = true }: { c
         answerJson(response, 500, { code: 'internal_error' });
       });
   });
-  return new Promise<typeof server>((done) => server.listen(port, '127.0.0.1', () => done(server)));
+  return new Promise<typeof server>((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => done(server));
+  });
+}
+
+/** The one line that tells why the server cannot listen on `port`, and how to choose another. */
+export function listenFailure(port: number, error: unknown): string {
+  const code = (error as NodeJS.ErrnoException | undefined)?.code;
+  const why = code === 'EADDRINUSE' ? 'is in use' : `cannot be used (${code ?? String(error)})`;
+  return `Port ${port} on 127.0.0.1 ${why}: choose another with PORT, e.g. PORT=${port + 1} npm start`;
+}
+
+/** Listens on `port` and lets it go again: undefined when it is free, else why not. */
+export function portProblem(port: number): Promise<unknown> {
+  return new Promise((done) => {
+    const probe = createSocketServer();
+    probe.once('error', done);
+    probe.listen(port, '127.0.0.1', () => probe.close(() => done(undefined)));
+  });
 }
 
 if (require.main === module && process.argv.includes('--precompress')) {
@@ -297,12 +319,21 @@ if (require.main === module && process.argv.includes('--precompress')) {
 } else if (require.main === module) {
   const port = Number(argument('port', process.env.PORT ?? '8080'));
   const root = argument('root', 'dist');
-  if (!existsSync(join(root, 'index.html'))) {
-    console.error(`No browser build in ${root}: run "npm run build:web" first.`);
+  const stop = (line: string) => {
+    console.error(line);
     process.exit(1);
+  };
+  if (process.argv.includes('--check-port')) {
+    portProblem(port).then((problem) => problem && stop(listenFailure(port, problem)));
+  } else {
+    if (!existsSync(join(root, 'index.html')))
+      stop(`No browser build in ${root}: run "npm run build:web" first.`);
+    startServer(port, root).then(
+      () => {
+        console.log(`Family Circle is served at http://127.0.0.1:${port}`);
+        for (const line of demoSignInLines()) console.log(line);
+      },
+      (error: unknown) => stop(listenFailure(port, error)),
+    );
   }
-  startServer(port, root).then(() => {
-    console.log(`Family Circle is served at http://127.0.0.1:${port}`);
-    for (const line of demoSignInLines()) console.log(line);
-  });
 }

@@ -34,7 +34,7 @@ import {
 
 import { lazyAccountStack, loadAccountStack } from './accountStack';
 import { AuthNavigation } from './AuthNavigation';
-import { errorAdapter } from './errorAdapter';
+import { signInCheckFailure } from '@/adapters';
 import { parseInviteLink } from './inviteLink';
 import { keepInviteInAddress } from './inviteAddress';
 import { linking } from './linking';
@@ -132,7 +132,7 @@ export function AppNavigation() {
         if (selectIsAuth(appStore.getState())) loadAccountStack().catch(() => undefined);
         return '';
       } catch (error) {
-        const { isAuth: signInRefused, message } = errorAdapter(error);
+        const { isAuth: signInRefused, message } = signInCheckFailure(error);
         if (!signInRefused) return message;
         dispatch(logoutThunk());
         return '';

@@ -10,6 +10,7 @@ import {
   type PickedMedia,
   type Reaction,
 } from '@/types';
+import { isVideoMedia, videoSeconds } from '@/utils';
 
 import { BaseService, pickedMediaFile } from './BaseService';
 import { pathSegment } from './pathSegment';
@@ -59,7 +60,8 @@ export class MediaService extends BaseService {
   async uploadAlbumImages(item: PickedMedia, albumId?: string): Promise<MediaFile[]> {
     return this.upload(`${this.apiURL}/files`, answerShapes.uploaded, [pickedMediaFile(item)], {
       albumId,
-      duration: item.duration || undefined,
+      // A picture has no length; a video's is sent as it is shown, 0 when its file gives none.
+      duration: isVideoMedia(item.mimeType) ? videoSeconds(item.duration) : undefined,
     });
   }
 

@@ -161,6 +161,18 @@ function partTest(part: Part, itemOf: (schema: Part) => Part | undefined): AsIsT
       const empty = part.type === 'nullable' ? null : undefined;
       return inner && ((value) => value === empty || inner(value));
     }
+    case 'union': {
+      // The first option that reads a value gives the result: a value is as it is when an option before any that
+      // this cannot judge takes it.
+      const options = part.options as Part[];
+      const tests: AsIsTest[] = [];
+      for (const option of options) {
+        const test = partTest(option, itemOf);
+        if (!test) break;
+        tests.push(test);
+      }
+      return tests.length ? (value) => tests.some((test) => test(value)) : null;
+    }
     case 'loose_object':
       return part.entries ? objectTest(part.entries, itemOf) : null;
     case 'array': {

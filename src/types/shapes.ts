@@ -5,8 +5,9 @@
 // One bad record never fails a screen. A list keeps the records it can read and drops the others (a record without
 // its id, above all), saying so in development builds. A value a screen reads that arrives null, missing or of
 // another kind is made empty: no text, no picture (the screen draws its placeholder), no entries, a count of 0, an
-// embedded record with empty fields. Only an answer without what its callers cannot do without (the record's own
-// id, a list that is no list, a sign-in without its token) fails as a whole.
+// embedded record with empty fields; a number that arrives as its text is read as the number. Only an answer
+// without what its callers cannot do without (the record's own id, a list that is no list, a sign-in without its
+// token) fails as a whole.
 import { isValid, parseISO } from 'date-fns';
 import * as v from 'valibot';
 
@@ -65,8 +66,10 @@ const id = v.pipe(v.string(), v.nonEmpty());
 // Values, each made empty when it arrives null, missing or of another kind.
 const text = v.fallback(v.string(), '');
 const maybeText = v.fallback(v.nullable(v.string()), null);
-const count = v.fallback(v.number(), 0);
-const maybeNumber = v.fallback(v.nullable(v.number()), null);
+// A number may arrive as its text ("86400"): read as that number, not as no number.
+const number = v.union([v.number(), v.pipe(v.string(), v.decimal(), v.transform(Number))]);
+const count = v.fallback(number, 0);
+const maybeNumber = v.fallback(v.nullable(number), null);
 const flag = v.fallback(v.boolean(), false);
 const oneOf = <T extends string>(values: Record<string, T>, empty: T) =>
   v.fallback(v.picklist(Object.values(values)), empty);

@@ -12,9 +12,18 @@ export const toHoursAndMinutesString = (minutes: number): string => {
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** A video's length as minutes:seconds; minutes are not capped at 59. */
-export const getDurationFormat = (seconds: number): string =>
-  `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(Math.floor(seconds % 60))}`;
+/**
+ * A video's length in seconds, as shown and sent: a length that is no finite number of seconds (a browser-recorded
+ * file gives Infinity, a file without the figure NaN) or below zero counts as 0.
+ */
+export const videoSeconds = (seconds: number | null | undefined): number =>
+  seconds != null && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+
+/** A video's length as minutes:seconds; minutes are not capped at 59. A missing length reads 00:00. */
+export const getDurationFormat = (length: number | null | undefined): string => {
+  const seconds = videoSeconds(length);
+  return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(Math.floor(seconds % 60))}`;
+};
 
 /** Where a guide's pulsing dot goes so that its pulse is centred on the marked point. */
 export const getDotPosition = (coordinate: number): number => coordinate - 28;

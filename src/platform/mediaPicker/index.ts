@@ -1,6 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
+// The module itself, not the collection's index: that one leads back here through the pickers.
+import { videoSeconds } from '@/utils/numbers';
+
 import { isPictureFile } from './pictureCheck';
 import type { MediaPicker, PickMediaOptions, PickedAsset } from './types';
 
@@ -21,7 +24,7 @@ const toPicked = (asset: ImagePickerAsset): PickedAsset => ({
   fileName: asset.fileName ?? null,
   fileSize: asset.fileSize ?? null,
   // The library measures videos in milliseconds; the app works in seconds.
-  duration: asset.duration != null ? asset.duration / 1000 : null,
+  duration: asset.duration != null ? videoSeconds(asset.duration / 1000) : null,
   width: asset.width,
   height: asset.height,
 });

@@ -2,6 +2,8 @@ import { useEvent, useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useImperativeHandle } from 'react';
 
+import { videoSeconds } from '@/utils/numbers';
+
 import type { VideoPlayer } from './types';
 
 export type { VideoPlayerHandle, VideoPlayerProps } from './types';
@@ -19,7 +21,7 @@ export const VideoPlayerView = (({ uri, paused, style, onLoad, onProgress, onEnd
   useImperativeHandle(ref, () => ({ seekTo: (seconds) => (player.currentTime = seconds) }), [player]);
 
   useEffect(() => {
-    if (status === 'readyToPlay') onLoad?.(player.currentTime, player.duration);
+    if (status === 'readyToPlay') onLoad?.(player.currentTime, videoSeconds(player.duration));
     // Reported once per readiness; a new handler alone does not mean a new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status, player]);

@@ -1,6 +1,8 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { videoSeconds } from '@/utils/numbers';
+
 import type { VideoPlayer } from './types';
 
 export type { VideoPlayerHandle, VideoPlayerProps } from './types';
@@ -37,7 +39,7 @@ export const VideoPlayerView = (({ uri, paused, style, onLoad, onProgress, onEnd
     style: { objectFit: 'contain', ...(flat as object) },
     onLoadedMetadata: () => {
       const video = element.current;
-      if (video) onLoad?.(video.currentTime, Number.isFinite(video.duration) ? video.duration : 0);
+      if (video) onLoad?.(video.currentTime, videoSeconds(video.duration));
     },
     onTimeUpdate: () => {
       if (element.current) onProgress?.(element.current.currentTime);

@@ -63,7 +63,7 @@ describe('lists newest first, whatever the server’s order', () => {
 });
 
 describe('uploading one picked file', () => {
-  const picked = (source: string, mimeType: string, duration?: number): PickedMedia => {
+  const picked = (source: string, mimeType: string, duration?: number | null): PickedMedia => {
     fakeFilePart.addFile(source, new Uint8Array([137, 80, 78, 71]));
     return { key: '1_0', source, mimeType, duration };
   };
@@ -76,6 +76,13 @@ describe('uploading one picked file', () => {
       file: () => picked('file:///p/clip.mp4', 'video/mp4', 12),
       fields: { duration: '12' },
     },
+    // A browser-recorded video's file gives no length: sent as 0, which the server takes.
+    ...[Infinity, NaN, null].map((length) => ({
+      what: `a video whose length reads ${length}`,
+      file: () => picked('file:///p/recorded.webm', 'video/webm', length),
+      albumId: undefined,
+      fields: { duration: '0' },
+    })),
     {
       what: 'a photo into an album',
       file: () => picked('file:///p/photo.png', 'image/png'),

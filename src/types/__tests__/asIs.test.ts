@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { answerShapes, recordOfList } from '@/types';
+import { asIsTest } from '@/types/asIs';
 
 // A list says in development builds which record it left out.
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -99,5 +100,94 @@ describe('a record that is kept as it came', () => {
     const [kept] = v.parse(list, [arrived]) as Record<string, unknown>[];
     expect(kept).not.toBe(arrived);
     expect(kept).toStrictEqual(v.parse(answerShapes.treeNode, arrived));
+  });
+});
+
+// The test reads the shape library's objects by their fields (`type`, `pipe`, `wrapped`, `entries`, `item`,
+// `options`, `default`, `fallback`, `requirement`): when a version renames or drops one, these fail, where the lists
+// would only turn slow or keep a record they should have read.
+describe('the as-is test of each kind of shape it judges', () => {
+  const none = () => undefined;
+
+  it.each([
+    ['text', v.string(), ['', 'a'], [1, null, undefined]],
+    ['a number', v.number(), [0, 2.5], ['1', NaN, null]],
+    ['a flag', v.boolean(), [true, false], [0, 'true']],
+    ['anything', v.unknown(), [null, 1, {}], []],
+    ['one of a list', v.picklist(['hug', 'love']), ['hug', 'love'], ['kiss', null]],
+    ['one of an enum', v.enum({ Hug: 'hug' }), ['hug'], ['Hug']],
+    ['a non-empty text', v.pipe(v.string(), v.nonEmpty()), ['a'], ['', 1]],
+    ['a list of two or more', v.pipe(v.array(v.number()), v.minLength(2)), [[1, 2]], [[1], ['a', 'b']]],
+    [
+      'a checked number',
+      v.pipe(
+        v.number(),
+        v.check((n) => n > 1),
+      ),
+      [2],
+      [1],
+    ],
+    ['a text or null', v.nullable(v.string()), [null, 'a'], [undefined, 1]],
+    [
+      'a number or its text, read as the number',
+      v.union([v.number(), v.pipe(v.string(), v.decimal(), v.transform(Number)), v.string()]),
+      [3],
+      ['3', 'three', null],
+    ],
+    ['an optional text', v.optional(v.string()), [undefined, 'a'], [null, 1]],
+    ['a list', v.array(v.string()), [[], ['a']], [['a', 1], 'a']],
+    [
+      'a record',
+      v.looseObject({
+        id: v.pipe(v.string(), v.nonEmpty()),
+        name: v.string(),
+        note: v.nullable(v.string()),
+        age: v.optional(v.number()),
+        tags: v.optional(v.array(v.string())),
+      }),
+      [
+        { id: 'a', name: '', note: null },
+        { id: 'a', name: 'Ada', note: 'x', age: 3, tags: ['x'], extra: 1 },
+      ],
+      [
+        { id: '', name: '', note: null },
+        { id: 'a', note: null },
+        { id: 'a', name: 1, note: null },
+        { id: 'a', name: '', note: 1 },
+        { id: 'a', name: '', note: null, age: '3' },
+        { id: 'a', name: '', note: null, tags: [1] },
+      ],
+    ],
+  ] as [string, v.GenericSchema, unknown[], unknown[]][])(
+    'judges %s as reading it would',
+    (_, shape, fits, misfits) => {
+      const test = asIsTest(shape, none);
+      expect(test).toEqual(expect.any(Function));
+      for (const value of fits) expect({ value, fits: test!(value) }).toEqual({ value, fits: true });
+      for (const value of misfits) expect({ value, fits: test!(value) }).toEqual({ value, fits: false });
+      // Whatever the test keeps, reading keeps too, value for value.
+      for (const value of fits) expect(v.parse(shape, value)).toStrictEqual(value);
+    },
+  );
+
+  it.each([
+    ['a default', v.optional(v.string(), 'x')],
+    ['a default of null', v.nullable(v.string(), 'x')],
+    ['a transformation', v.pipe(v.string(), v.transform(Number))],
+    ['a record with a field of a default', v.looseObject({ name: v.optional(v.string(), '') })],
+  ] as [string, v.GenericSchema][])('leaves a shape with %s to reading', (_, shape) => {
+    expect(asIsTest(shape, none)).toBeNull();
+  });
+
+  it('keeps a record whose field with a fallback is present and of its kind, and only then', () => {
+    const test = asIsTest(v.looseObject({ id: v.string(), count: v.fallback(v.number(), 0) }), none)!;
+    expect([test({ id: 'a' }), test({ id: 'a', count: 2 }), test({ id: 'a', count: '2' })]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    // An optional field with a fallback is left to reading when absent.
+    const optional = asIsTest(v.looseObject({ note: v.fallback(v.optional(v.string()), 'x') }), none)!;
+    expect([optional({}), optional({ note: 'a' })]).toEqual([false, true]);
   });
 });

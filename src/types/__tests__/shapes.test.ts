@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { answerShapes, readShape, recordShapes } from '@/types';
+import { answerShapes, readShape, recordOfList, recordShapes } from '@/types';
 
 const EMPTY_USER = { id: '', firstName: null, lastName: null, image: null };
 const EMPTY_CIRCLE = { id: '', title: '' };
@@ -117,7 +117,7 @@ describe.each(nulled)('a %s', (name, empty) => {
 describe('values of another kind than the screens read', () => {
   it.each([
     ['a title that is a number', 'circle', { title: 7 }, { title: '' }],
-    ['a count that is text', 'circle', { membersCount: '3' }, { membersCount: 0 }],
+    ['a count that is a word', 'circle', { membersCount: 'three' }, { membersCount: 0 }],
     ['a list that is an object', 'calendarEvent', { circles: { id: 'c1' } }, { circles: [] }],
     ['an author that is text', 'post', { user: 'Maya' }, { user: EMPTY_USER }],
     [
@@ -138,6 +138,51 @@ describe('values of another kind than the screens read', () => {
       color: 'blue',
     });
   });
+});
+
+// Every number field a screen reads, with what it is when it cannot be read.
+const NUMBER_FIELDS: [keyof typeof recordShapes, string, 0 | null][] = [
+  ['circle', 'membersCount', 0],
+  ['post', 'reactionsCount', 0],
+  ['post', 'commentsCount', 0],
+  ['mediaFile', 'duration', null],
+  ['mediaFile', 'commentsCount', 0],
+  ['quizQuestion', 'duration', 0],
+  ['recipe', 'time', null],
+  ['recipe', 'portionCount', null],
+  ['recipe', 'reactionsCount', 0],
+  ['recipe', 'commentsCount', 0],
+];
+
+describe.each(NUMBER_FIELDS)('the number %s.%s', (name, field, empty) => {
+  it.each([
+    [86400, 86400],
+    ['86400', 86400],
+    ['12.5', 12.5],
+    ['-3', -3],
+    ['0', 0],
+    ['', empty],
+    [' 7', empty],
+    ['7 days', empty],
+    ['1e3', empty],
+    ['0x10', empty],
+    [true, empty],
+  ])('arriving as %p is read as %p', (value, expected) => {
+    expect(read(recordShapes[name], { id: 'r1', [field]: value })).toMatchObject({ [field]: expected });
+  });
+
+  // A list keeps a whole record as it came, unread: a number in text must not pass for whole.
+  const lists = Object.entries(answerShapes).filter(
+    ([, shape]) => recordOfList(shape) === recordShapes[name],
+  );
+  it.each(lists.map(([list]) => list))(
+    'arriving as its text is read as the number in the list %s',
+    (list) => {
+      const shape = answerShapes[list as keyof typeof answerShapes];
+      const whole = read(recordShapes[name], { id: 'r1' }) as Record<string, unknown>;
+      expect(read(shape, [{ ...whole, [field]: '42' }])).toMatchObject([{ [field]: 42 }]);
+    },
+  );
 });
 
 describe('lists', () => {

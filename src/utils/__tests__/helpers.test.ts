@@ -4,6 +4,7 @@ import {
   getCountriesPickerConfig,
   getCountryTitle,
   getDurationFormat,
+  videoSeconds,
   getFullName,
   getGenderPickerConfig,
   getGenderTitle,
@@ -165,8 +166,26 @@ describe('numbers and colours', () => {
     [65, '01:05'],
     [600, '10:00'],
     [6000, '100:00'],
+    [Infinity, '00:00'],
+    [NaN, '00:00'],
+    [-5, '00:00'],
+    [null, '00:00'],
+    [undefined, '00:00'],
   ])('getDurationFormat(%p) is %p', (seconds, text) => {
     expect(getDurationFormat(seconds)).toBe(text);
+  });
+
+  it.each([
+    [12.5, 12.5],
+    [0, 0],
+    [Infinity, 0],
+    [-Infinity, 0],
+    [NaN, 0],
+    [-3, 0],
+    [null, 0],
+    [undefined, 0],
+  ])('a video length of %p counts as %p seconds', (length, seconds) => {
+    expect(videoSeconds(length)).toBe(seconds);
   });
 
   it.each([

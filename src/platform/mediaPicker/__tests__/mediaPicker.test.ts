@@ -105,6 +105,22 @@ describe('pickMedia', () => {
     });
   });
 
+  it.each([
+    [12500, 12.5],
+    // A browser-recorded video's file gives no length.
+    [Infinity, 0],
+    [NaN, 0],
+    [-40, 0],
+    [null, null],
+  ])('hands a video length of %p ms over as %p seconds', async (milliseconds, seconds) => {
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'blob:clip', width: 640, height: 480, type: 'video', duration: milliseconds }],
+    });
+    const result = await pickMedia({ mediaType: 'mixed', selectionLimit: 1 });
+    expect(result).toEqual({ cancelled: false, assets: [expect.objectContaining({ duration: seconds })] });
+  });
+
   it('calls a "picture" whose content is no picture "other", and does not scale it', async () => {
     pictureCheck.mockImplementation(async (uri: string) => uri !== 'blob:notes');
     launch.mockResolvedValue({

@@ -21,7 +21,7 @@ export function VideoMark({ duration, radius = 0 }: VideoMarkProps) {
       </View>
       <View style={[styles.band, { borderBottomLeftRadius: radius, borderBottomRightRadius: radius }]}>
         <Image source={gradientPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-        <Text style={styles.duration}>{getDurationFormat(duration ?? 0)}</Text>
+        <Text style={styles.duration}>{getDurationFormat(duration)}</Text>
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
-import { transportFailure, type ApiErrorInfo } from '@/adapters';
 import { errorCodeMap } from '@/constants';
 import { serverErrorCode } from '@/utils';
+
+import { transportFailure, type ApiErrorInfo } from './actionFailure';
 
 const USER_NOT_FOUND = 'user_not_found';
 
@@ -8,7 +9,7 @@ const USER_NOT_FOUND = 'user_not_found';
  * What a failed sign-in check at start-up means. A refused token and an account the server no longer knows both
  * end the sign-in (`isAuth`); anything else is shown with a way to try again.
  */
-export const errorAdapter = (error: unknown): ApiErrorInfo => {
+export const signInCheckFailure = (error: unknown): ApiErrorInfo => {
   const transport = transportFailure(error);
   if (transport) return transport;
   if (serverErrorCode(error) === USER_NOT_FOUND) {

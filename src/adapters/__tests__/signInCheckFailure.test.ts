@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { errorAdapter } from '@/navigation/errorAdapter';
+import { signInCheckFailure } from '@/adapters';
 import { AuthTokenError } from '@/utils';
 
 const answered = (status: number | undefined, data: unknown) =>
@@ -44,6 +44,6 @@ describe('the start-up error adapter', () => {
     ['a rate limit', answered(429, ''), { isAuth: false, message: 'Too many requests' }],
     ['anything else', new TypeError('boom'), { isAuth: false, message: 'Something went wrong' }],
   ])('%s', (_, error, expected) => {
-    expect(errorAdapter(error)).toEqual(expected);
+    expect(signInCheckFailure(error)).toEqual(expected);
   });
 });
