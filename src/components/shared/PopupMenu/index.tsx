@@ -1,11 +1,23 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { styles } from './styles';
 
 export interface PopupMenuItem {
   label: string;
   onPress: () => void;
+  /** A small picture before the label. */
+  icon?: ImageSourcePropType;
+  /** An action that cannot be undone lightly, such as leaving: its label in red. */
+  warning?: boolean;
 }
 
 export interface PopupMenuProps {
@@ -22,7 +34,11 @@ interface Anchor {
   right: number;
 }
 
-/** A small menu under its anchor, right edges aligned. A tap outside closes it. */
+/**
+ * A small menu under its anchor, right edges aligned. A tap outside closes it. It is drawn apart from the anchor's
+ * button, so that a press in it never reaches the button (in the browser, events bubble out of a modal along the
+ * component tree).
+ */
 export function PopupMenu({ visible, anchorRef, items, onClose }: PopupMenuProps) {
   const { width } = useWindowDimensions();
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -42,7 +58,10 @@ export function PopupMenu({ visible, anchorRef, items, onClose }: PopupMenuProps
         accessibilityRole="button"
         accessibilityLabel="Close the menu"
       />
-      <View style={[styles.menu, anchor ?? styles.fallback]} accessibilityRole="menu">
+      <View
+        style={[styles.menu, items.some((item) => item.icon) && styles.withIcons, anchor ?? styles.fallback]}
+        accessibilityRole="menu"
+      >
         {items.map((item) => (
           <Pressable
             key={item.label}
@@ -50,7 +69,8 @@ export function PopupMenu({ visible, anchorRef, items, onClose }: PopupMenuProps
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
             accessibilityRole="menuitem"
           >
-            <Text style={styles.label}>{item.label}</Text>
+            {item.icon ? <Image source={item.icon} style={styles.icon} /> : null}
+            <Text style={[styles.label, item.warning && styles.warning]}>{item.label}</Text>
           </Pressable>
         ))}
       </View>
