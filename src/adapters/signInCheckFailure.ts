@@ -1,7 +1,7 @@
 import { errorCodeMap } from '@/constants';
 import { serverErrorCode } from '@/utils';
 
-import { transportFailure, type ApiErrorInfo } from './actionFailure';
+import { transportFailure, type ApiErrorInfo } from './errorAdapter';
 
 const USER_NOT_FOUND = 'user_not_found';
 

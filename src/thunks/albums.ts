@@ -1,6 +1,6 @@
 // Albums of the user's spaces and their media files, and the pictures of the posts. Nothing is stored: the
 // screens that show them keep them.
-import { actionFailure } from '@/adapters';
+import { errorAdapter } from '@/adapters';
 import { i18n } from '@/i18n';
 import { MediaService, TimelineService } from '@/services';
 import { alertActions, type AppThunk } from '@/store';
@@ -82,7 +82,7 @@ export const deleteAlbumWithMediaThunk =
     try {
       await mediaService.deleteAlbum(album.id);
     } catch (error) {
-      const info = actionFailure(error);
+      const info = errorAdapter(error);
       dispatch(
         alertActions.errorFromAPI(
           info.isAuth

@@ -1,6 +1,6 @@
 // How every thunk reports a failure: once, as an alert with the adapter's message, and then on to the dispatcher
 // as the very same error object, so that callers can still read the server's code from it.
-import { actionFailure, type ErrorContext } from '@/adapters';
+import { errorAdapter, type ErrorContext } from '@/adapters';
 import { alertActions, type AppThunk } from '@/store';
 
 /** The dispatch a thunk's step is given. */
@@ -12,7 +12,7 @@ export const reportFailure = (
   error: unknown,
   context: ErrorContext = '',
 ): void => {
-  dispatch(alertActions.errorFromAPI(actionFailure(error, context)));
+  dispatch(alertActions.errorFromAPI(errorAdapter(error, context)));
 };
 
 /** Runs a thunk's step; a failure is reported once and thrown on unchanged. */

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
-import { actionFailure } from '@/adapters';
+import { errorAdapter } from '@/adapters';
 import { config } from '@/config';
 import { errorCodeMap, MAX_MEDIA_UPLOAD_SIZE } from '@/constants';
 import * as secureStore from '@/platform/secureStore';
@@ -133,7 +133,7 @@ describe('answers', () => {
     server.use(http.get('*/core/v1/profile', () => HttpResponse.error()));
     const error = await failureOf(core.getProfile());
     expect(isRequestError(error) && error.response).toBeUndefined();
-    expect(actionFailure(error).message).toBe(errorCodeMap.no_connection);
+    expect(errorAdapter(error).message).toBe(errorCodeMap.no_connection);
   });
 
   it.each([
@@ -148,7 +148,7 @@ describe('answers', () => {
     server.use(http.get('*/core/v1/profile', answer));
     const error = await failureOf(core.getProfile());
     expect(isRequestError(error) && error.response?.status).toBe(status);
-    expect(actionFailure(error)).toEqual({ isAuth: false, message: errorCodeMap.default });
+    expect(errorAdapter(error)).toEqual({ isAuth: false, message: errorCodeMap.default });
   });
 });
 
@@ -180,7 +180,7 @@ describe('time limits', () => {
     const { early, error } = await afterClock(core.getProfile(), LIMIT);
     expect(early).toBe(false);
     expect(isRequestError(error) && error.response).toBeUndefined();
-    expect(actionFailure(error)).toEqual({ isAuth: false, message: errorCodeMap.timeout });
+    expect(errorAdapter(error)).toEqual({ isAuth: false, message: errorCodeMap.timeout });
   });
 
   it('gives an upload its base and a time per megabyte of what it sends', async () => {
@@ -190,7 +190,7 @@ describe('time limits', () => {
     const limit = requestTimeouts.uploadBaseMs + megabytes * requestTimeouts.uploadMsPerMegabyte;
     const { early, error } = await afterClock(core.uploadProfileImage('file:///big.jpg'), limit);
     expect(early).toBe(false);
-    expect(actionFailure(error).message).toBe(errorCodeMap.timeout);
+    expect(errorAdapter(error).message).toBe(errorCodeMap.timeout);
   });
 
   it.each([

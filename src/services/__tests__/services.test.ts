@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
-import { actionFailure } from '@/adapters';
+import { errorAdapter } from '@/adapters';
 import {
   ECalendarEventRepeat,
   EMemberRole,
@@ -1173,7 +1173,7 @@ describe.each(wrongAnswers)('answered with %s', (_, answer, fitting) => {
       (error: unknown) => error,
     );
     expect(isRequestError(failure) && failure.response?.status).toBe(200);
-    expect(actionFailure(failure)).toEqual({ isAuth: false, message: errorCodeMap.default });
+    expect(errorAdapter(failure)).toEqual({ isAuth: false, message: errorCodeMap.default });
   });
 });
 

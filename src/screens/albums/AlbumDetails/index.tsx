@@ -18,7 +18,7 @@ import { dotsIcon } from '../images';
 
 import { AlbumAddPhoto, AlbumDate, AlbumHeader, AlbumMentions, AlbumPhotos } from './components';
 import { DeleteDialog } from './DeleteDialog';
-import { errorAdapter } from './errorAdapter';
+import { albumLoadFailure } from './loadFailure';
 
 // The screen's two kinds of request: the album read, and its deletion.
 const LOAD = 'load';
@@ -60,7 +60,7 @@ export function AlbumDetails({ navigation, route }: AccountScreenProps<'AlbumDet
       const next = await dispatch(getAlbumThunk(albumId));
       if (isLatest()) setAlbum(next ?? null);
     } catch (loadError) {
-      if (isLatest()) setError(errorAdapter(loadError).message);
+      if (isLatest()) setError(albumLoadFailure(loadError).message);
     } finally {
       if (isLatest()) setLoading(false);
     }

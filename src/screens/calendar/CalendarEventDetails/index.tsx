@@ -15,7 +15,7 @@ import { eventDateFormat, getCalendarRepeatLabel, notify } from '@/utils';
 import { getEventSourceName } from '../CalendarSpace/EventCard';
 import { DotsIcon } from '../icons';
 
-import { errorAdapter } from './errorAdapter';
+import { eventLoadFailure } from './loadFailure';
 import { HEADER_SPACE, PICTURE_HEIGHT, styles } from './styles';
 
 /** One calendar event; its creator may edit or delete it. */
@@ -43,7 +43,7 @@ export function CalendarEventDetails({ route, navigation }: AccountScreenProps<'
     setLoading(true);
     dispatch(getCalendarEventThunk(eventId))
       .then(setEvent)
-      .catch((failure: unknown) => setError(errorAdapter(failure).message))
+      .catch((failure: unknown) => setError(eventLoadFailure(failure).message))
       .finally(() => setLoading(false));
   }, [dispatch, eventId, navigation]);
   useFetchOnFocus(load);

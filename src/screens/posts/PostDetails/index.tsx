@@ -33,7 +33,7 @@ import type { Circle, Comment } from '@/types';
 import { notify, sendAnalytics } from '@/utils';
 
 import { CreateComments } from './CreateComments';
-import { errorAdapter } from './errorAdapter';
+import { postLoadFailure } from './loadFailure';
 import { PostComment } from './PostComment';
 import { PostDetailsReactions } from './PostDetailsReactions';
 import { PostEvent } from './PostEvent';
@@ -112,7 +112,7 @@ export function PostDetails({ navigation, route }: AccountScreenProps<'PostDetai
       await dispatch(getPostThunk(postId));
     } catch (failure) {
       if (!isLatest()) return;
-      setError(errorAdapter(failure).message);
+      setError(postLoadFailure(failure).message);
       setLoading(false);
       return;
     }

@@ -13,7 +13,7 @@ import { isActiveQuestion } from '@/utils';
 
 import { QuestionPicture } from '../shared/QuestionPicture';
 import { quizTheme } from '../shared/quizTheme';
-import { errorAdapter } from './errorAdapter';
+import { quizLoadFailure } from './loadFailure';
 import { QuizParticipants } from './QuizParticipants';
 import { QuizTimeRemaining } from './QuizTimeRemaining';
 import { styles } from './styles';
@@ -78,7 +78,7 @@ export function Quiz({ navigation, route }: AccountScreenProps<'Quiz'>) {
       else setError(i18n('quizNotFound'));
     } catch (failure) {
       if (!isLatest()) return;
-      setError(errorAdapter(failure).message);
+      setError(quizLoadFailure(failure).message);
       setLoading(false);
     }
   }, [begin, dispatch, loadAnswers, questionId, routeQuestion]);

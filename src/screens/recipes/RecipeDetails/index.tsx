@@ -9,7 +9,7 @@ import type { AccountScreenProps } from '@/navigation/types';
 import { recipeActions, selectProfile, selectRecipe } from '@/store';
 import { getRecipeThunk } from '@/thunks';
 
-import { errorAdapter } from './errorAdapter';
+import { recipeLoadFailure } from './loadFailure';
 import { RecipeContent } from './RecipeContent';
 import { hasFeatures, RecipeFeatures } from './RecipeFeatures';
 import { RecipeHeader } from './RecipeHeader';
@@ -38,7 +38,7 @@ export function RecipeDetails({ navigation, route }: AccountScreenProps<'RecipeD
     try {
       await dispatch(getRecipeThunk(recipeId));
     } catch (failure) {
-      if (isLatest()) setError(errorAdapter(failure).message);
+      if (isLatest()) setError(recipeLoadFailure(failure).message);
     } finally {
       if (isLatest()) setLoading(false);
     }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { actionFailure } from '@/adapters';
+import { errorAdapter } from '@/adapters';
 import { BackHeader, Loader } from '@/components/shared';
 import { EWalkthroughStep } from '@/constants';
 import { useAppDispatch, useScroll, useWalkthroughCompleted } from '@/hooks';
@@ -55,7 +55,7 @@ export function MultiInviteCreate({ navigation, route }: AccountScreenProps<'Mul
       await setText(message);
     } catch (error) {
       // Nothing was copied, so it is not reported as copied.
-      notify.error(actionFailure(error).message);
+      notify.error(errorAdapter(error).message);
       return;
     }
     // Only an invitation the server made is reported; a refused one leaves the message without a link.

@@ -30,7 +30,7 @@ import {
 import type { Circle, TimelinePost } from '@/types';
 import { isRequestError, notify, sendAnalytics } from '@/utils';
 
-import { errorAdapter } from './errorAdapter';
+import { spaceLoadFailure } from './loadFailure';
 import { SpaceMenu, SpaceMenuButton, type LeaveSpaceError } from './SpaceMenu';
 import { styles as menuStyles } from './SpaceMenu/styles';
 import { useActiveQuestion, useQuestionRefresh } from './useActiveQuestion';
@@ -114,7 +114,7 @@ export function useSpace(circle: Circle | null) {
       await dispatch(getCircleDispatchThunk(circleId));
     } catch (failure) {
       if (!isCurrent()) return;
-      setError(errorAdapter(failure).message);
+      setError(spaceLoadFailure(failure).message);
       setIsCircleLoading(false);
       return;
     }

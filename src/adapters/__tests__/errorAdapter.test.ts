@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { actionFailure, type ErrorContext } from '@/adapters';
+import { errorAdapter, type ErrorContext } from '@/adapters';
 import { AuthTokenError, PhoneExistsError } from '@/utils/errors';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
@@ -24,7 +24,7 @@ const TIMEOUT = 'The server took too long to answer. Please try again.';
 const SOLE_ADMIN =
   'You cannot leave the Space since you are the sole admin. Please, give admin rights to a member of the Space before you leave';
 
-describe('actionFailure', () => {
+describe('errorAdapter', () => {
   it.each<[string, unknown, ErrorContext, boolean, string]>([
     ['a refused sign-in', new AuthTokenError(), '', true, ''],
     ['a refused sign-in, whatever the context', new AuthTokenError(), 'delete_member', true, ''],
@@ -140,11 +140,11 @@ describe('actionFailure', () => {
     ['a thrown non-error', 'oops', 'update_circle', false, DEFAULT],
     ['nothing at all', undefined, '', false, DEFAULT],
   ])('%s', (_case, error, context, isAuth, message) => {
-    expect(actionFailure(error, context)).toEqual({ isAuth, message });
+    expect(errorAdapter(error, context)).toEqual({ isAuth, message });
   });
 
   it('reads the context as empty when none is given', () => {
     const error = httpError({ status: 403, data: { code: 'no_permissions_for_circle' } });
-    expect(actionFailure(error).message).toBe('User has no permission to members control');
+    expect(errorAdapter(error).message).toBe('User has no permission to members control');
   });
 });

@@ -37,7 +37,7 @@ export const transportFailure = (error: unknown): ApiErrorInfo | undefined => {
 };
 
 /** Turns any caught failure into what to show. Never throws. */
-export const actionFailure = (error: unknown, context: ErrorContext = ''): ApiErrorInfo => {
+export const errorAdapter = (error: unknown, context: ErrorContext = ''): ApiErrorInfo => {
   const transport = transportFailure(error);
   if (transport) return transport;
 

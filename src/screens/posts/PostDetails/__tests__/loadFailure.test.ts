@@ -1,6 +1,6 @@
 import { AuthTokenError } from '@/utils';
 
-import { errorAdapter } from '../errorAdapter';
+import { postLoadFailure } from '../loadFailure';
 
 /** The HTTP client's error (as its own guard tells it) for an answer with `status` and `data`, or for none. */
 const requestError = (status?: number, data?: unknown) =>
@@ -41,6 +41,6 @@ describe('the post screen’s error adapter', () => {
     ],
     ['any other error', new Error('boom'), { isAuth: false, message: 'Something went wrong' }],
   ])('%s', (_, error, expected) => {
-    expect(errorAdapter(error)).toEqual(expected);
+    expect(postLoadFailure(error)).toEqual(expected);
   });
 });
