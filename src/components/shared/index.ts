@@ -8,6 +8,7 @@ export * from './UploadPhoto';
 export * from './OtpCode';
 export * from './Accept';
 export * from './UITextInput';
+export * from './SheetProvider';
 export * from './SheetBackdrop';
 export * from './ScrollPickerInput';
 export * from './DateScrollPicker';

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Text, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 
@@ -227,35 +226,33 @@ export function PostDetails({ navigation, route }: AccountScreenProps<'PostDetai
   };
 
   return (
-    <BottomSheetModalProvider>
-      <View style={styles.screen} testID="post-details-screen">
-        <BackHeader title="" onBack={leave} showBorder={isScrolled} rightBtn={menuButton} />
-        <View style={styles.content}>{renderBody()}</View>
-        {post && <CreateComments />}
-        <PopupMenu
-          visible={menuOpen}
-          anchorRef={menuAnchor}
-          onClose={() => setMenuOpen(false)}
-          items={[
-            { label: i18n('editPost'), onPress: handleEdit },
-            {
-              label: i18n('deletePost'),
-              onPress: () => {
-                setMenuOpen(false);
-                setConfirmOpen(true);
-              },
+    <View style={styles.screen} testID="post-details-screen">
+      <BackHeader title="" onBack={leave} showBorder={isScrolled} rightBtn={menuButton} />
+      <View style={styles.content}>{renderBody()}</View>
+      {post && <CreateComments />}
+      <PopupMenu
+        visible={menuOpen}
+        anchorRef={menuAnchor}
+        onClose={() => setMenuOpen(false)}
+        items={[
+          { label: i18n('editPost'), onPress: handleEdit },
+          {
+            label: i18n('deletePost'),
+            onPress: () => {
+              setMenuOpen(false);
+              setConfirmOpen(true);
             },
-          ]}
-        />
-        <ConfirmDialog
-          visible={confirmOpen}
-          text={i18n('deletePostConfirmText')}
-          onCancel={() => setConfirmOpen(false)}
-          onConfirm={handleDelete}
-        />
-        <PostReactionsList isVisible={reactionsOpen} handleClose={() => setReactionsOpen(false)} />
-        <Walkthrough isOwner={isOwner} />
-      </View>
-    </BottomSheetModalProvider>
+          },
+        ]}
+      />
+      <ConfirmDialog
+        visible={confirmOpen}
+        text={i18n('deletePostConfirmText')}
+        onCancel={() => setConfirmOpen(false)}
+        onConfirm={handleDelete}
+      />
+      <PostReactionsList isVisible={reactionsOpen} handleClose={() => setReactionsOpen(false)} />
+      <Walkthrough isOwner={isOwner} />
+    </View>
   );
 }

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -72,24 +71,22 @@ export function RecipeDetails({ navigation, route }: AccountScreenProps<'RecipeD
   };
 
   return (
-    <BottomSheetModalProvider>
-      <View style={[styles.screen, { paddingTop: top }]} testID="recipe-details-screen">
-        <BackHeader
-          title="Recipe"
-          onBack={handleBack}
-          showBorder={isScrolled}
-          rightBtn={isAuthor ? { icon: <RecipeMenu circle={circle} /> } : undefined}
-        />
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
-          onScroll={handleScroll}
-          scrollEventThrottle={16}
-          testID="recipe-details-scroll"
-        >
-          {renderBody()}
-        </ScrollView>
-      </View>
-    </BottomSheetModalProvider>
+    <View style={[styles.screen, { paddingTop: top }]} testID="recipe-details-screen">
+      <BackHeader
+        title="Recipe"
+        onBack={handleBack}
+        showBorder={isScrolled}
+        rightBtn={isAuthor ? { icon: <RecipeMenu circle={circle} /> } : undefined}
+      />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        testID="recipe-details-scroll"
+      >
+        {renderBody()}
+      </ScrollView>
+    </View>
   );
 }
