@@ -12,6 +12,7 @@ export * from './SheetProvider';
 export * from './SheetBackdrop';
 export * from './ScrollPickerInput';
 export * from './DateScrollPicker';
+export * from './DayField';
 export * from './CheckboxSelect';
 export * from './Button';
 export * from './ButtonLight';
