@@ -82,7 +82,11 @@ export function ScrollPicker({
   }, []);
 
   useEffect(() => {
-    scrollTo(Math.max(0, selectedIndex), false);
+    const index = Math.max(0, selectedIndex);
+    // Already running there (a pressed row): a jump now would break the run, and a browser then came to rest
+    // elsewhere.
+    if (ownRun.current?.offset === index * ITEM_HEIGHT) return;
+    scrollTo(index, false);
   }, [scrollTo, selectedIndex]);
 
   useEffect(
