@@ -1,5 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalHost } from '@gorhom/portal';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
@@ -7,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ErrorBoundary, installPageRules } from '@/components/shared';
+import { ErrorBoundary, installPageRules, SheetProvider } from '@/components/shared';
 import { AppError } from '@/components/shared/AppError';
 import { errorCodeMap } from '@/constants';
 import { allSettledPolyfill } from '@/navigation/allSettledPolyfill';
@@ -44,9 +42,8 @@ function useForegroundAnalytics() {
 }
 
 /**
- * The store and the platform's providers around the app's content. The overlay provider (bottom sheets, portals,
- * dialogs, menus) stands inside the gesture root, which the sheets' gestures need; its "root" host draws the
- * portals over the content.
+ * The store and the platform's providers around the app's content. The one provider of sheets and portals stands
+ * inside the gesture root, which the sheets' gestures need.
  */
 export function AppProviders({
   store: appStore,
@@ -62,7 +59,7 @@ export function AppProviders({
     <Provider store={appStore}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <GestureHandlerRootView style={styles.fill}>
-          <BottomSheetModalProvider>
+          <SheetProvider>
             <KeyboardAvoidingView
               style={styles.fill}
               behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -70,8 +67,7 @@ export function AppProviders({
             >
               {children}
             </KeyboardAvoidingView>
-            <PortalHost name="root" />
-          </BottomSheetModalProvider>
+          </SheetProvider>
         </GestureHandlerRootView>
         {/* Dark content; the bar is always translucent over a transparent background (edge to edge). */}
         <StatusBar style="dark" />

@@ -14,3 +14,4 @@ export * from './useFirebaseMessaging';
 export * from './useLatestRequest';
 export * from './useDraft';
 export * from './useToastClearance';
+export * from './useSheet';

@@ -1,6 +1,5 @@
 // Test helpers for the kit's screen tests: the real store and a real native stack around the components under
 // test. Only tests import this file.
-import { PortalProvider } from '@gorhom/portal';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -22,6 +21,8 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { setJwt } from '@/storage';
 import { createAppStore, type AppStore } from '@/store';
 import { checkAuthThunk } from '@/thunks';
+
+import { SheetProvider } from './SheetProvider';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -79,7 +80,7 @@ export async function signIn(store: AppStore, token: string): Promise<void> {
 }
 
 /**
- * Renders `content` inside the app's providers: the store, a phone's safe-area metrics, gestures, portals, and a
+ * Renders `content` inside the app's providers: the store, a phone's safe-area metrics, gestures, the sheets and portals, and a
  * navigation container held by `navigation`. `routeNames` lists the routes of the root stack.
  */
 export function renderInApp<ParamList extends object>(
@@ -91,9 +92,9 @@ export function renderInApp<ParamList extends object>(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <GestureHandlerRootView style={{ flex: 1 }}>
-          <PortalProvider>
+          <SheetProvider>
             <NavigationContainer ref={navigation}>{content}</NavigationContainer>
-          </PortalProvider>
+          </SheetProvider>
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </Provider>,

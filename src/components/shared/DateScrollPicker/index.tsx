@@ -1,8 +1,8 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { MONTH_NAMES } from '@/constants';
+import { useSheet } from '@/hooks';
 import type { PickerOption } from '@/utils';
 
 import { PickerSheet, PickerSheetButton } from '../PickerSheet';
@@ -62,8 +62,7 @@ export function DateScrollPicker({
   defaultSelectedYear,
   initialDate,
 }: DateScrollPickerProps) {
-  const sheetRef = useRef<BottomSheetModal>(null);
-  const isPresented = useRef(false);
+  const { ref: sheetRef, onDismiss: handleDismiss, dismiss: closeSheet } = useSheet(isVisible, onCancel);
 
   const [dayIndex, setDayIndex] = useState(DEFAULT_DATE - 1);
   const [monthIndex, setMonthIndex] = useState(DEFAULT_MONTH_INDEX);
@@ -96,35 +95,19 @@ export function DateScrollPicker({
     setDayIndex(getClosestNotDisabledIndex(dayIndex, dayOptions) ?? 0);
   }
 
-  useEffect(() => {
-    if (isVisible && !isPresented.current) {
-      isPresented.current = true;
-      sheetRef.current?.present();
-    } else if (!isVisible && isPresented.current) {
-      isPresented.current = false;
-      sheetRef.current?.dismiss();
-    }
-  }, [isVisible]);
-
-  const handleDismiss = useCallback(() => {
-    isPresented.current = false;
-    onCancel();
-  }, [onCancel]);
-
   const handleConfirm = useCallback(() => {
     const picked = new Date(0);
     picked.setFullYear(year, monthIndex, dayIndex + 1);
     picked.setHours(0, 0, 0, 0);
     onConfirm(picked);
-    isPresented.current = false;
-    sheetRef.current?.dismiss();
-  }, [dayIndex, monthIndex, onConfirm, year]);
+    closeSheet();
+  }, [dayIndex, monthIndex, onConfirm, closeSheet, year]);
 
   return (
     <PickerSheet
       ref={sheetRef}
       title="pick the date"
-      onClose={onCancel}
+      onClose={closeSheet}
       onDismiss={handleDismiss}
       buttons={<PickerSheetButton label="Confirm" onPress={handleConfirm} />}
     >

@@ -1,7 +1,8 @@
-import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { SheetBackdrop } from '../SheetBackdrop';
 
 import { SHEET_HEIGHT, styles } from './styles';
 
@@ -13,7 +14,7 @@ export interface PickerSheetProps {
   ref?: Ref<BottomSheetModal>;
   /** Shown in capitals in the middle of the header. */
   title: string;
-  /** Runs on a press of the close icon or the backdrop. */
+  /** Runs on a press of the close icon. */
   onClose: () => void;
   /** Runs after every dismissal of the sheet, however it was closed. */
   onDismiss: () => void;
@@ -42,11 +43,6 @@ export function PickerSheet({ ref, title, onClose, onDismiss, children, buttons 
     [onClose, title],
   );
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={onClose} />,
-    [onClose],
-  );
-
   return (
     <BottomSheetModal
       ref={ref}
@@ -55,7 +51,7 @@ export function PickerSheet({ ref, title, onClose, onDismiss, children, buttons 
       enablePanDownToClose
       enableContentPanningGesture={false}
       handleComponent={renderHeader}
-      backdropComponent={renderBackdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
       onDismiss={onDismiss}
     >
@@ -64,27 +60,6 @@ export function PickerSheet({ ref, title, onClose, onDismiss, children, buttons 
         {buttons}
       </BottomSheetView>
     </BottomSheetModal>
-  );
-}
-
-/** Dims the screen as the sheet rises; a press on it closes the sheet. It lives only while the sheet does. */
-function SheetBackdrop({
-  animatedIndex,
-  style,
-  onPress,
-}: BottomSheetBackdropProps & { onPress: () => void }) {
-  const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
-  }));
-  return (
-    <Animated.View style={[style, styles.backdrop, fade]}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel="Close the sheet"
-      />
-    </Animated.View>
   );
 }
 

@@ -8,9 +8,6 @@ export const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
-  backdrop: {
-    backgroundColor: 'rgba(13, 6, 6, 0.5)',
-  },
   header: {
     height: 56,
     flexDirection: 'row',

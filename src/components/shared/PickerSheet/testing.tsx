@@ -1,11 +1,12 @@
 // Test helpers for screens with picker sheets; only tests import this file.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-/** The providers that the kit's sheets and overlays need. */
+import { SheetProvider } from '../SheetProvider';
+
+/** The app's provider of sheets, for a component rendered without `renderInApp`. */
 export function SheetProviders({ children }: { children: ReactNode }) {
-  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+  return <SheetProvider>{children}</SheetProvider>;
 }
 
 /**

@@ -1,12 +1,14 @@
-import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { POST_REACTIONS_ICONS, type EReactionType } from '@/constants';
-import { useAppSelector } from '@/hooks';
+import { useAppSelector, useSheet } from '@/hooks';
 import { selectReactions } from '@/store';
 import type { Reaction } from '@/types';
 import { getFullName } from '@/utils';
+
+import { SheetBackdrop } from '../SheetBackdrop';
 
 import { SHEET_HEIGHT, styles } from './styles';
 
@@ -30,7 +32,6 @@ export interface PostReactionsListProps {
 
 /** Everyone who reacted to the opened post, all together or by kind, in a bottom sheet. */
 export function PostReactionsList({ isVisible, handleClose }: PostReactionsListProps) {
-  const sheet = useRef<BottomSheetModal>(null);
   const reactions = useAppSelector(selectReactions);
   const [tab, setTab] = useState<Tab>(ALL);
   const [listed, setListed] = useState(reactions);
@@ -42,48 +43,26 @@ export function PostReactionsList({ isVisible, handleClose }: PostReactionsListP
     setTab(ALL);
   }
 
-  // Only a sheet that is up is dismissed: dismissing one that never opened would cancel its next opening.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (isVisible && !presented.current) {
-      presented.current = true;
-      sheet.current?.present();
-    } else if (!isVisible && presented.current) {
-      presented.current = false;
-      sheet.current?.dismiss();
-    }
-  }, [isVisible]);
-
-  const handleDismiss = useCallback(() => {
-    presented.current = false;
-    handleClose();
-  }, [handleClose]);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
+  const { ref: sheetRef, onDismiss: handleDismiss, dismiss: closeSheet } = useSheet(isVisible, handleClose);
 
   const shown = tab === ALL ? reactions : reactions.filter((reaction) => reaction.type === tab);
 
   return (
     <BottomSheetModal
-      ref={sheet}
+      ref={sheetRef}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       handleComponent={null}
       // The sheet itself does not follow drags, so that a drag in the list only scrolls the list.
       enableContentPanningGesture={false}
-      backdropComponent={renderBackdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
       onDismiss={handleDismiss}
     >
       <View style={styles.content} testID="reactions-list">
         <Pressable
           style={styles.close}
-          onPress={handleClose}
+          onPress={closeSheet}
           hitSlop={12}
           accessibilityRole="button"
           accessibilityLabel="Close"

@@ -39,6 +39,10 @@ export interface ScrollPickerProps {
 // Scrolling on the web sends no momentum events: the wheel settles when the scroll events stop.
 const SETTLE_DELAY = 150;
 
+// The wheel's own run to a row (after a press, or to land on a row) takes well under this. A pause in its scroll
+// events within it, on a busy machine, is not where the user left the wheel.
+const OWN_RUN_MS = 1000;
+
 // Lists up to this length draw every row at once; longer ones draw in batches from the chosen row on.
 const SHORT_LIST = 100;
 
@@ -60,8 +64,8 @@ export function ScrollPicker({
 }: ScrollPickerProps) {
   const listRef = useRef<FlatList<PickerOption>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Where the wheel itself last scrolled to: arriving there is not a choice of the user.
-  const ownOffset = useRef<number | null>(null);
+  // Where the wheel itself last scrolled to, and when: arriving there is not a choice of the user.
+  const ownRun = useRef<{ offset: number; since: number } | null>(null);
   const [current, setCurrent] = useState(selectedIndex);
   const [shownSelected, setShownSelected] = useState(selectedIndex);
 
@@ -72,12 +76,17 @@ export function ScrollPicker({
   }
 
   const scrollTo = useCallback((index: number, animated: boolean) => {
-    ownOffset.current = index * ITEM_HEIGHT;
+    // A jump arrives at once: only an animated run has a time of running.
+    ownRun.current = { offset: index * ITEM_HEIGHT, since: animated ? Date.now() : -Infinity };
     listRef.current?.scrollToOffset({ offset: index * ITEM_HEIGHT, animated });
   }, []);
 
   useEffect(() => {
-    scrollTo(Math.max(0, selectedIndex), false);
+    const index = Math.max(0, selectedIndex);
+    // Already running there (a pressed row): a jump now would break the run, and a browser then came to rest
+    // elsewhere.
+    if (ownRun.current?.offset === index * ITEM_HEIGHT) return;
+    scrollTo(index, false);
   }, [scrollTo, selectedIndex]);
 
   useEffect(
@@ -99,11 +108,17 @@ export function ScrollPicker({
     (offsetY: number) => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
       settleTimer.current = null;
-      if (ownOffset.current !== null && Math.abs(offsetY - ownOffset.current) < 0.5) {
-        ownOffset.current = null;
+      const run = ownRun.current;
+      if (run && Math.abs(offsetY - run.offset) < 0.5) {
+        ownRun.current = null;
         return;
       }
-      ownOffset.current = null;
+      // Stopped short of (or past) its own row while still running there: it goes on to that row.
+      if (run && Date.now() - run.since < OWN_RUN_MS) {
+        listRef.current?.scrollToOffset({ offset: run.offset, animated: true });
+        return;
+      }
+      ownRun.current = null;
       if (!options.length) return;
       const index = clampIndex(Math.round(offsetY / ITEM_HEIGHT), options.length);
       // Land exactly on the row, also where the platform does not snap by itself.

@@ -1,7 +1,7 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { useSheet } from '@/hooks';
 import type { PickerOption } from '@/utils';
 
 import { PickerSheet, PickerSheetButton } from '../PickerSheet';
@@ -52,8 +52,6 @@ export function ScrollPickerInput({
   withoutRightIcon = false,
   isLightRightIcon = false,
 }: ScrollPickerInputProps) {
-  const sheetRef = useRef<BottomSheetModal>(null);
-  const isPresented = useRef(false);
   const uncommitted = useRef<Uncommitted | null>(null);
 
   const [isOpen, setIsOpen] = useState(false);
@@ -74,16 +72,6 @@ export function ScrollPickerInput({
     const defaults = getDefaultSelection(dataSources);
     if (!isSameSelection(defaults, committed)) setCommitted(defaults);
   }
-
-  useEffect(() => {
-    if (isOpen && !isPresented.current) {
-      isPresented.current = true;
-      sheetRef.current?.present();
-    } else if (!isOpen && isPresented.current) {
-      isPresented.current = false;
-      sheetRef.current?.dismiss();
-    }
-  }, [isOpen]);
 
   const readUncommitted = useCallback(
     () => (uncommitted.current?.base === committed ? uncommitted.current.map : committed),
@@ -114,10 +102,7 @@ export function ScrollPickerInput({
     setForced((current) => ({ ...current, uncommitted: current.committed }));
   }, [onCancel]);
 
-  const handleDismiss = useCallback(() => {
-    isPresented.current = false;
-    handleClose();
-  }, [handleClose]);
+  const { ref: sheetRef, onDismiss: handleDismiss, dismiss: closeSheet } = useSheet(isOpen, handleClose);
 
   const handleConfirm = useCallback(() => {
     const taken = readUncommitted();
@@ -127,9 +112,8 @@ export function ScrollPickerInput({
     uncommitted.current = null;
     setCommitted(taken);
     setForced((current) => ({ ...current, committed: current.uncommitted }));
-    isPresented.current = false;
-    sheetRef.current?.dismiss();
-  }, [canConfirm, dataSources, forced.uncommitted, onConfirm, readUncommitted]);
+    closeSheet();
+  }, [canConfirm, dataSources, forced.uncommitted, onConfirm, readUncommitted, closeSheet]);
 
   const handleOpen = useCallback(() => {
     Keyboard.dismiss();
@@ -184,7 +168,7 @@ export function ScrollPickerInput({
       <PickerSheet
         ref={sheetRef}
         title={pickerTitle}
-        onClose={handleClose}
+        onClose={closeSheet}
         onDismiss={handleDismiss}
         buttons={
           renderButtons ? (

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -178,78 +177,76 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
   const dateField = <DateField value={date} onChange={setDate} />;
 
   return (
-    <BottomSheetModalProvider>
-      <View style={[styles.screen, { paddingTop: top }]} testID="create-album-screen">
-        <BackHeader
-          title={album || params?.album ? i18n('editAlbum') : i18n('newAlbum')}
-          subTitle={circle ? i18n('toSpace', { space: circle.title }) : undefined}
-          closeIcon
-          showBorder={isScrolled}
-          onBack={() => navigation.goBack()}
-          rightBtn={canSave ? { label: i18n('save'), onPress: () => void save() } : undefined}
-          busy={saving}
-        />
-        <ScrollView
-          style={styles.content}
-          contentContainerStyle={[styles.container, { paddingBottom: bottom + 16 }]}
-          keyboardShouldPersistTaps="handled"
-          onScroll={handleScroll}
-          scrollEventThrottle={16}
-        >
-          <View style={styles.title}>
-            <UITextInput
-              value={title}
-              onChange={setTitle}
-              placeholder={i18n('albumTitlePlaceholder')}
-              maxLength={TITLE_MAX_LENGTH}
-              error={errorTitle}
-              capitalized
-              autoFocus={!params?.album}
-              onFocus={resetErrorTitle}
-              onBlur={validateTitle}
-              textInputProps={{ autoCapitalize: 'words' }}
-            />
-          </View>
-          <PhotosField value={photos} onChange={setPhotos} onPosition={setAddPosition} />
-          <View style={styles.foot}>
-            {showExtras && (
-              <View style={styles.extras}>
-                {!hasExtras ? (
-                  <View style={styles.side}>
-                    {dateField}
-                    {mention}
-                  </View>
-                ) : date ? (
-                  <>
-                    {mention}
-                    {dateField}
-                  </>
-                ) : (
-                  <>
-                    {dateField}
-                    {mention}
-                  </>
-                )}
-              </View>
-            )}
-            {album || params?.album ? (
-              <View style={styles.gap} />
-            ) : (
-              <View ref={toastClearanceRef} onLayout={onToastClearanceLayout}>
-                <SpacesField isAlbum circleId={circle?.id} value={circleIds} onChange={setCircleIds} />
-              </View>
-            )}
-          </View>
-        </ScrollView>
-        {saving && <Loader />}
-        <CreateAlbumWalkthrough
-          position={addPosition}
-          hasTitle={hasText(title)}
-          hasPhotos={photos.length > 0}
-          onSubmit={save}
-        />
-      </View>
-    </BottomSheetModalProvider>
+    <View style={[styles.screen, { paddingTop: top }]} testID="create-album-screen">
+      <BackHeader
+        title={album || params?.album ? i18n('editAlbum') : i18n('newAlbum')}
+        subTitle={circle ? i18n('toSpace', { space: circle.title }) : undefined}
+        closeIcon
+        showBorder={isScrolled}
+        onBack={() => navigation.goBack()}
+        rightBtn={canSave ? { label: i18n('save'), onPress: () => void save() } : undefined}
+        busy={saving}
+      />
+      <ScrollView
+        style={styles.content}
+        contentContainerStyle={[styles.container, { paddingBottom: bottom + 16 }]}
+        keyboardShouldPersistTaps="handled"
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+      >
+        <View style={styles.title}>
+          <UITextInput
+            value={title}
+            onChange={setTitle}
+            placeholder={i18n('albumTitlePlaceholder')}
+            maxLength={TITLE_MAX_LENGTH}
+            error={errorTitle}
+            capitalized
+            autoFocus={!params?.album}
+            onFocus={resetErrorTitle}
+            onBlur={validateTitle}
+            textInputProps={{ autoCapitalize: 'words' }}
+          />
+        </View>
+        <PhotosField value={photos} onChange={setPhotos} onPosition={setAddPosition} />
+        <View style={styles.foot}>
+          {showExtras && (
+            <View style={styles.extras}>
+              {!hasExtras ? (
+                <View style={styles.side}>
+                  {dateField}
+                  {mention}
+                </View>
+              ) : date ? (
+                <>
+                  {mention}
+                  {dateField}
+                </>
+              ) : (
+                <>
+                  {dateField}
+                  {mention}
+                </>
+              )}
+            </View>
+          )}
+          {album || params?.album ? (
+            <View style={styles.gap} />
+          ) : (
+            <View ref={toastClearanceRef} onLayout={onToastClearanceLayout}>
+              <SpacesField isAlbum circleId={circle?.id} value={circleIds} onChange={setCircleIds} />
+            </View>
+          )}
+        </View>
+      </ScrollView>
+      {saving && <Loader />}
+      <CreateAlbumWalkthrough
+        position={addPosition}
+        hasTitle={hasText(title)}
+        hasPhotos={photos.length > 0}
+        onSubmit={save}
+      />
+    </View>
   );
 }
 

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
@@ -123,59 +122,57 @@ export function AccountProfileEdit({ navigation }: AccountScreenProps<'AccountPr
   const birthDateText = albumDateShortFormat(birthDate);
 
   return (
-    <BottomSheetModalProvider>
-      <View style={[styles.screen, { paddingTop: top }]}>
-        <BackHeader title={i18n('editProfile')} showBorder onBack={() => navigation.goBack()} busy={saving} />
-        <ScrollView
-          contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <TextInput
-            value={firstName}
-            onChangeText={edit(setFirstName)}
-            placeholder={i18n('yourName')}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            autoCapitalize="words"
-            maxLength={NAME_MAX_LENGTH}
-            accessibilityLabel={i18n('yourName')}
-            style={[fieldStyles.row, fieldStyles.value]}
-          />
-          <TextInput
-            value={lastName}
-            onChangeText={edit(setLastName)}
-            placeholder={i18n('lastName')}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            autoCapitalize="words"
-            maxLength={NAME_MAX_LENGTH}
-            accessibilityLabel={i18n('lastName')}
-            style={[fieldStyles.row, fieldStyles.value]}
-          />
-          <Pressable
-            style={fieldStyles.row}
-            onPress={() => setDateSheetOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={i18n('dateOfBirth')}
-          >
-            <Text style={birthDateText ? fieldStyles.value : fieldStyles.placeholder}>
-              {birthDateText || i18n('dateOfBirth')}
-            </Text>
-          </Pressable>
-          <GenderField value={gender} onChange={edit(setGender)} />
-          <CountryField value={country} onChange={edit(setCountry)} configMapper={countryOption} />
-          <View style={styles.photo}>
-            <UploadPhoto value={photo} onChange={handlePhoto} />
-          </View>
-          <Button label={i18n('save')} onPress={handleSave} btnStyle={styles.save} />
-        </ScrollView>
-        <DateScrollPicker
-          isVisible={dateSheetOpen}
-          initialDate={birthDate}
-          // The wheels give the chosen day at local midnight; its local calendar day is the birth date.
-          onConfirm={(date) => edit(setBirthDate)(format(date, 'yyyy-MM-dd'))}
-          onCancel={() => setDateSheetOpen(false)}
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <BackHeader title={i18n('editProfile')} showBorder onBack={() => navigation.goBack()} busy={saving} />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <TextInput
+          value={firstName}
+          onChangeText={edit(setFirstName)}
+          placeholder={i18n('yourName')}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          autoCapitalize="words"
+          maxLength={NAME_MAX_LENGTH}
+          accessibilityLabel={i18n('yourName')}
+          style={[fieldStyles.row, fieldStyles.value]}
         />
-        {saving && <Loader />}
-      </View>
-    </BottomSheetModalProvider>
+        <TextInput
+          value={lastName}
+          onChangeText={edit(setLastName)}
+          placeholder={i18n('lastName')}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          autoCapitalize="words"
+          maxLength={NAME_MAX_LENGTH}
+          accessibilityLabel={i18n('lastName')}
+          style={[fieldStyles.row, fieldStyles.value]}
+        />
+        <Pressable
+          style={fieldStyles.row}
+          onPress={() => setDateSheetOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={i18n('dateOfBirth')}
+        >
+          <Text style={birthDateText ? fieldStyles.value : fieldStyles.placeholder}>
+            {birthDateText || i18n('dateOfBirth')}
+          </Text>
+        </Pressable>
+        <GenderField value={gender} onChange={edit(setGender)} />
+        <CountryField value={country} onChange={edit(setCountry)} configMapper={countryOption} />
+        <View style={styles.photo}>
+          <UploadPhoto value={photo} onChange={handlePhoto} />
+        </View>
+        <Button label={i18n('save')} onPress={handleSave} btnStyle={styles.save} />
+      </ScrollView>
+      <DateScrollPicker
+        isVisible={dateSheetOpen}
+        initialDate={birthDate}
+        // The wheels give the chosen day at local midnight; its local calendar day is the birth date.
+        onConfirm={(date) => edit(setBirthDate)(format(date, 'yyyy-MM-dd'))}
+        onCancel={() => setDateSheetOpen(false)}
+      />
+      {saving && <Loader />}
+    </View>
   );
 }

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -94,24 +93,22 @@ export function PhoneAuth({ navigation }: AuthScreenProps<'PhoneAuth'>) {
   };
 
   return (
-    <BottomSheetModalProvider>
-      <View style={[styles.container, { paddingTop: top }]}>
-        <BackHeader title="Continue With Phone" isLight onBack={() => navigation.goBack()} busy={loading} />
-        <ScrollView
-          contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View>
-            <Text style={styles.title}>Enter your phone number</Text>
-            <PhoneNumber onChange={setPhoneValue} />
-          </View>
-          <View style={styles.footer}>
-            <Accept value={accepted} onChange={setAccepted} />
-            <NextButton label={i18n('continue')} disabled={disabled} onPress={handleContinue} />
-          </View>
-        </ScrollView>
-        {loading && <Loader />}
-      </View>
-    </BottomSheetModalProvider>
+    <View style={[styles.container, { paddingTop: top }]}>
+      <BackHeader title="Continue With Phone" isLight onBack={() => navigation.goBack()} busy={loading} />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View>
+          <Text style={styles.title}>Enter your phone number</Text>
+          <PhoneNumber onChange={setPhoneValue} />
+        </View>
+        <View style={styles.footer}>
+          <Accept value={accepted} onChange={setAccepted} />
+          <NextButton label={i18n('continue')} disabled={disabled} onPress={handleContinue} />
+        </View>
+      </ScrollView>
+      {loading && <Loader />}
+    </View>
   );
 }

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -83,25 +82,23 @@ export function ProfileEdit({ navigation }: AccountScreenProps<'ProfileEdit'>) {
   };
 
   return (
-    <BottomSheetModalProvider>
-      <View style={[styles.container, { paddingTop: top }]}>
-        <BackHeader title="Fill Profile" isLight />
-        <ScrollView
-          contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View>
-            <View style={styles.row}>
-              <UploadPhoto value={photo} onChange={handlePhoto} />
-              <NameField value={firstName} onChange={setFirstName} />
-            </View>
-            <DateField value={birthDate} onChange={setBirthDate} />
-            <GenderField onChange={setGender} />
+    <View style={[styles.container, { paddingTop: top }]}>
+      <BackHeader title="Fill Profile" isLight />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View>
+          <View style={styles.row}>
+            <UploadPhoto value={photo} onChange={handlePhoto} />
+            <NameField value={firstName} onChange={setFirstName} />
           </View>
-          <NextButton label="Save profile" disabled={!canSave} onPress={handleSave} style={styles.save} />
-        </ScrollView>
-        {saving && <Loader />}
-      </View>
-    </BottomSheetModalProvider>
+          <DateField value={birthDate} onChange={setBirthDate} />
+          <GenderField onChange={setGender} />
+        </View>
+        <NextButton label="Save profile" disabled={!canSave} onPress={handleSave} style={styles.save} />
+      </ScrollView>
+      {saving && <Loader />}
+    </View>
   );
 }

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { format } from 'date-fns';
 import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
@@ -185,102 +184,100 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
   const shownDate = form.date ? quizDateShortFormat(form.date) : '';
 
   return (
-    <BottomSheetModalProvider>
-      <View style={[styles.screen, { paddingTop: top }]}>
-        <BackHeader
-          title={event ? i18n('editEvent') : i18n('newEvent')}
-          closeIcon
-          onBack={onClose}
-          rightBtn={isValid ? { label: i18n('save'), onPress: () => void save() } : undefined}
-          busy={saving}
-        />
-        <View style={styles.calendars}>
-          <CalendarsField value={form.calendars} onChange={(calendars) => set('calendars', calendars)} />
-        </View>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <AddPhoto value={form.picture} onChange={(picture) => set('picture', picture)} />
-          <UITextInput
-            value={form.title}
-            onChange={(title) => set('title', title)}
-            placeholder="Title of Event"
-            capitalized
-            maxLength={TITLE_MAX_LENGTH}
-          />
-          <Pressable
-            style={styles.row}
-            onPress={() => {
-              Keyboard.dismiss();
-              setDateOpen(true);
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={shownDate || i18n('date')}
-          >
-            <View style={styles.icon}>
-              <CalendarIcon />
-            </View>
-            <Text style={shownDate ? styles.value : styles.placeholder}>{shownDate || i18n('date')}</Text>
-          </Pressable>
-          <View style={styles.row}>
-            <TimePickerInput initialTime={event?.time ?? ''} setTime={(time) => set('time', time)} />
-          </View>
-          <View style={styles.row}>
-            <ScrollPickerInput
-              dataSources={repeatColumns}
-              renderInputValue={(selection: PickerSelectionMap) => selection.repeat?.label ?? ''}
-              placeholder="Does not repeat"
-              pickerTitle="REPEAT THE EVENT"
-              buttonText="Save"
-              forceRender={Boolean(event?.repeat)}
-              leftIcon={
-                <View style={styles.icon}>
-                  <RepeatIcon />
-                </View>
-              }
-              withoutRightIcon
-              inputProps={{
-                valueInsteadPlaceholder: true,
-                inputWrapperProps: { style: styles.picker },
-                inputTextProps: { style: styles.value },
-                inputTextActiveProps: { style: styles.value },
-                placeholderProps: { style: styles.placeholder },
-              }}
-              onConfirm={(selection) => {
-                const choice = CALENDAR_EVENT_REPETITIONS[Number(selection.repeat?.value)];
-                set('repeat', choice?.value ?? null);
-              }}
-            />
-          </View>
-          <UITextInput
-            value={form.description}
-            onChange={(description) => set('description', description)}
-            placeholder="Add description"
-            multiline
-            textInputProps={{ autoCapitalize: 'sentences' }}
-          />
-        </ScrollView>
-        <DateScrollPicker
-          isVisible={dateOpen}
-          initialDate={form.date || null}
-          minYear={1900}
-          // Counted from today, so the wheel never ends before the years events are planned for.
-          maxYear={new Date().getFullYear() + EVENT_YEARS_AHEAD}
-          onConfirm={(date) => {
-            set('date', format(date, 'yyyy-MM-dd'));
-            setDateOpen(false);
-          }}
-          onCancel={() => setDateOpen(false)}
-        />
-        <ConfirmDialog
-          visible={leaveOpen}
-          text={i18n('cancelEventCreationConfirmText')}
-          onCancel={() => setLeaveOpen(false)}
-          onConfirm={() => {
-            setLeaveOpen(false);
-            close();
-          }}
-        />
-        {saving && <Loader />}
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <BackHeader
+        title={event ? i18n('editEvent') : i18n('newEvent')}
+        closeIcon
+        onBack={onClose}
+        rightBtn={isValid ? { label: i18n('save'), onPress: () => void save() } : undefined}
+        busy={saving}
+      />
+      <View style={styles.calendars}>
+        <CalendarsField value={form.calendars} onChange={(calendars) => set('calendars', calendars)} />
       </View>
-    </BottomSheetModalProvider>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AddPhoto value={form.picture} onChange={(picture) => set('picture', picture)} />
+        <UITextInput
+          value={form.title}
+          onChange={(title) => set('title', title)}
+          placeholder="Title of Event"
+          capitalized
+          maxLength={TITLE_MAX_LENGTH}
+        />
+        <Pressable
+          style={styles.row}
+          onPress={() => {
+            Keyboard.dismiss();
+            setDateOpen(true);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={shownDate || i18n('date')}
+        >
+          <View style={styles.icon}>
+            <CalendarIcon />
+          </View>
+          <Text style={shownDate ? styles.value : styles.placeholder}>{shownDate || i18n('date')}</Text>
+        </Pressable>
+        <View style={styles.row}>
+          <TimePickerInput initialTime={event?.time ?? ''} setTime={(time) => set('time', time)} />
+        </View>
+        <View style={styles.row}>
+          <ScrollPickerInput
+            dataSources={repeatColumns}
+            renderInputValue={(selection: PickerSelectionMap) => selection.repeat?.label ?? ''}
+            placeholder="Does not repeat"
+            pickerTitle="REPEAT THE EVENT"
+            buttonText="Save"
+            forceRender={Boolean(event?.repeat)}
+            leftIcon={
+              <View style={styles.icon}>
+                <RepeatIcon />
+              </View>
+            }
+            withoutRightIcon
+            inputProps={{
+              valueInsteadPlaceholder: true,
+              inputWrapperProps: { style: styles.picker },
+              inputTextProps: { style: styles.value },
+              inputTextActiveProps: { style: styles.value },
+              placeholderProps: { style: styles.placeholder },
+            }}
+            onConfirm={(selection) => {
+              const choice = CALENDAR_EVENT_REPETITIONS[Number(selection.repeat?.value)];
+              set('repeat', choice?.value ?? null);
+            }}
+          />
+        </View>
+        <UITextInput
+          value={form.description}
+          onChange={(description) => set('description', description)}
+          placeholder="Add description"
+          multiline
+          textInputProps={{ autoCapitalize: 'sentences' }}
+        />
+      </ScrollView>
+      <DateScrollPicker
+        isVisible={dateOpen}
+        initialDate={form.date || null}
+        minYear={1900}
+        // Counted from today, so the wheel never ends before the years events are planned for.
+        maxYear={new Date().getFullYear() + EVENT_YEARS_AHEAD}
+        onConfirm={(date) => {
+          set('date', format(date, 'yyyy-MM-dd'));
+          setDateOpen(false);
+        }}
+        onCancel={() => setDateOpen(false)}
+      />
+      <ConfirmDialog
+        visible={leaveOpen}
+        text={i18n('cancelEventCreationConfirmText')}
+        onCancel={() => setLeaveOpen(false)}
+        onConfirm={() => {
+          setLeaveOpen(false);
+          close();
+        }}
+      />
+      {saving && <Loader />}
+    </View>
   );
 }

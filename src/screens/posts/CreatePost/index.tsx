@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { Keyboard, ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -274,83 +273,81 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
   const { ref: toastClearanceRef, onLayout: onToastClearanceLayout } = useToastClearance();
 
   return (
-    <BottomSheetModalProvider>
-      <View style={[styles.screen, { paddingTop: top }]}>
-        <BackHeader
-          title={i18n(isEdit ? 'editPost' : 'newPost')}
-          closeIcon
-          onBack={goToBack}
-          rightBtn={hasContent ? { label: i18n(isEdit ? 'save' : 'post'), onPress: send } : undefined}
-          busy={sending}
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <BackHeader
+        title={i18n(isEdit ? 'editPost' : 'newPost')}
+        closeIcon
+        onBack={goToBack}
+        rightBtn={hasContent ? { label: i18n(isEdit ? 'save' : 'post'), onPress: send } : undefined}
+        busy={sending}
+      />
+      <ScrollView
+        style={styles.fields}
+        contentContainerStyle={styles.fieldsContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SpacesField
+          isEdit={isEdit}
+          value={circleIds}
+          onChange={setCircleIds}
+          error={spaceError}
+          setError={setSpaceError}
         />
-        <ScrollView
-          style={styles.fields}
-          contentContainerStyle={styles.fieldsContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          <SpacesField
-            isEdit={isEdit}
-            value={circleIds}
-            onChange={setCircleIds}
-            error={spaceError}
-            setError={setSpaceError}
-          />
-          <TextInput
-            ref={inputRef}
-            value={text}
-            onChangeText={setText}
-            multiline
-            autoCapitalize="sentences"
-            placeholder={i18n('postTextPlaceholder')}
-            placeholderTextColor="#9B9896"
-            // The box grows with its text, so that what is typed stays in sight, up to a height past which it
-            // scrolls within itself.
-            onContentSizeChange={(event) =>
-              setTextHeight(
-                Math.min(TEXT_MAX_HEIGHT, Math.max(TEXT_MIN_HEIGHT, event.nativeEvent.contentSize.height)),
-              )
-            }
-            style={[
-              styles.text,
-              text.length > LARGE_TEXT_MAX_LENGTH && styles.textSmall,
-              { height: textHeight },
-            ]}
-            accessibilityLabel="Post text"
-          />
-          {photos.length > 0 && <PhotosList value={photos} onChange={changePhotos} />}
-          {mentions.length > 0 && <MentionList mentions={mentions} users={users} />}
-          <ImportantField
-            value={isImportant}
-            onChange={(important) => {
-              setIsImportant(important);
+        <TextInput
+          ref={inputRef}
+          value={text}
+          onChangeText={setText}
+          multiline
+          autoCapitalize="sentences"
+          placeholder={i18n('postTextPlaceholder')}
+          placeholderTextColor="#9B9896"
+          // The box grows with its text, so that what is typed stays in sight, up to a height past which it
+          // scrolls within itself.
+          onContentSizeChange={(event) =>
+            setTextHeight(
+              Math.min(TEXT_MAX_HEIGHT, Math.max(TEXT_MIN_HEIGHT, event.nativeEvent.contentSize.height)),
+            )
+          }
+          style={[
+            styles.text,
+            text.length > LARGE_TEXT_MAX_LENGTH && styles.textSmall,
+            { height: textHeight },
+          ]}
+          accessibilityLabel="Post text"
+        />
+        {photos.length > 0 && <PhotosList value={photos} onChange={changePhotos} />}
+        {mentions.length > 0 && <MentionList mentions={mentions} users={users} />}
+        <ImportantField
+          value={isImportant}
+          onChange={(important) => {
+            setIsImportant(important);
+            setDateError(false);
+          }}
+        />
+        {isImportant && (
+          <DateField
+            value={date}
+            onChange={(day) => {
+              setDate(day);
               setDateError(false);
             }}
+            open={datePickerOpen}
+            onOpenChange={setDatePickerOpen}
+            error={dateError}
           />
-          {isImportant && (
-            <DateField
-              value={date}
-              onChange={(day) => {
-                setDate(day);
-                setDateError(false);
-              }}
-              open={datePickerOpen}
-              onOpenChange={setDatePickerOpen}
-              error={dateError}
-            />
-          )}
-        </ScrollView>
-        <View
-          style={[styles.bar, { paddingBottom: bottom }]}
-          ref={toastClearanceRef}
-          onLayout={onToastClearanceLayout}
-        >
-          <AddPhoto value={photos} onChange={changePhotos} />
-          <View style={styles.barDivider} />
-          <AddMention value={mentions} onChange={setMentions} users={users} />
-        </View>
-        {sending && <Loader />}
-        <Walkthrough onSubmit={send} />
+        )}
+      </ScrollView>
+      <View
+        style={[styles.bar, { paddingBottom: bottom }]}
+        ref={toastClearanceRef}
+        onLayout={onToastClearanceLayout}
+      >
+        <AddPhoto value={photos} onChange={changePhotos} />
+        <View style={styles.barDivider} />
+        <AddMention value={mentions} onChange={setMentions} users={users} />
       </View>
-    </BottomSheetModalProvider>
+      {sending && <Loader />}
+      <Walkthrough onSubmit={send} />
+    </View>
   );
 }

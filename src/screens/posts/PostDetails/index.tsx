@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Text, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 
@@ -227,7 +226,6 @@ export function PostDetails({ navigation, route }: AccountScreenProps<'PostDetai
   };
 
   return (
-    <BottomSheetModalProvider>
       <View style={styles.screen} testID="post-details-screen">
         <BackHeader title="" onBack={leave} showBorder={isScrolled} rightBtn={menuButton} />
         <View style={styles.content}>{renderBody()}</View>
@@ -256,6 +254,5 @@ export function PostDetails({ navigation, route }: AccountScreenProps<'PostDetai
         <PostReactionsList isVisible={reactionsOpen} handleClose={() => setReactionsOpen(false)} />
         <Walkthrough isOwner={isOwner} />
       </View>
-    </BottomSheetModalProvider>
   );
 }

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -187,97 +186,95 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
   const rowIcon = (source: typeof recipeIcons.dishType) => <Image source={source} style={styles.rowIcon} />;
 
   return (
-    <BottomSheetModalProvider>
-      <View style={[styles.screen, { paddingTop: top }]} testID="recipe-form-screen">
-        <BackHeader
-          title="ADD RECIPE"
-          subTitle={subTitle}
-          closeIcon
-          onBack={close}
-          rightBtn={hasText(values.name) ? { label: 'Save', onPress: handleSave } : undefined}
-          busy={saving}
-        />
-        <View style={styles.photoRow}>
-          <AddPhoto value={values.photos} onChange={updatePhotos} />
-          {values.photos.length > 0 && <PhotosList value={values.photos} onChange={updatePhotos} />}
-        </View>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={[styles.fields, { paddingBottom: bottom + 24 }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {!circle && (
-            <CheckboxSelect
-              options={spaceOptions}
-              value={chosenSpaces}
-              onChange={(next) => setChosenSpaces(next.map(String))}
-              mode={ESpaceFieldModes.SINGLE_SELECT}
-              placeholder={i18n('noSpaces')}
-              renderLabel={(chosen) =>
-                chosen.length > 0
-                  ? `To: ${chosen.map((option) => option.label).join('; ')}`
-                  : i18n('chooseSpace')
-              }
-            />
-          )}
-          <UITextInput
-            value={values.name}
-            onChange={(text) => set('name', text)}
-            placeholder="Name of Recipe"
-            capitalized
-            maxLength={TITLE_MAX_LENGTH}
-          />
-          <ScrollPickerInput
-            placeholder="Dish Type"
-            pickerTitle="CHOOSE A DISH TYPE"
-            buttonText="Done"
-            leftIcon={rowIcon(recipeIcons.dishType)}
-            dataSources={dishTypeSources}
-            renderInputValue={() => values.dishType}
-            onConfirm={handleDishType}
-            forceRender={!!values.dishType}
-            inputProps={{ valueInsteadPlaceholder: true }}
-          />
-          <ScrollPickerInput
-            placeholder="Cook Time"
-            pickerTitle="cookTime"
-            buttonText="Done"
-            leftIcon={rowIcon(recipeIcons.cookTime)}
-            dataSources={cookTimeSources}
-            renderInputValue={() => cookTimeText}
-            canConfirm={isCookTime}
-            onConfirm={handleCookTime}
-            forceRender={!!cookTimeText}
-            inputProps={{ valueInsteadPlaceholder: true }}
-          />
-          <ScrollPickerInput
-            placeholder="Portion"
-            pickerTitle="portion"
-            buttonText="Done"
-            leftIcon={rowIcon(recipeIcons.portion)}
-            dataSources={portionSources}
-            renderInputValue={() => portionText}
-            onConfirm={handlePortion}
-            forceRender={!!portionText}
-            inputProps={{ valueInsteadPlaceholder: true }}
-          />
-          <UITextInput
-            value={values.ingredients}
-            onChange={(text) => set('ingredients', text)}
-            placeholder="Ingredients"
-            multiline
-            textInputProps={sentenceInput}
-          />
-          <UITextInput
-            value={values.instruction}
-            onChange={(text) => set('instruction', text)}
-            placeholder="How to cook"
-            multiline
-            textInputProps={sentenceInput}
-          />
-        </ScrollView>
-        {saving && <Loader />}
+    <View style={[styles.screen, { paddingTop: top }]} testID="recipe-form-screen">
+      <BackHeader
+        title="ADD RECIPE"
+        subTitle={subTitle}
+        closeIcon
+        onBack={close}
+        rightBtn={hasText(values.name) ? { label: 'Save', onPress: handleSave } : undefined}
+        busy={saving}
+      />
+      <View style={styles.photoRow}>
+        <AddPhoto value={values.photos} onChange={updatePhotos} />
+        {values.photos.length > 0 && <PhotosList value={values.photos} onChange={updatePhotos} />}
       </View>
-    </BottomSheetModalProvider>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.fields, { paddingBottom: bottom + 24 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {!circle && (
+          <CheckboxSelect
+            options={spaceOptions}
+            value={chosenSpaces}
+            onChange={(next) => setChosenSpaces(next.map(String))}
+            mode={ESpaceFieldModes.SINGLE_SELECT}
+            placeholder={i18n('noSpaces')}
+            renderLabel={(chosen) =>
+              chosen.length > 0
+                ? `To: ${chosen.map((option) => option.label).join('; ')}`
+                : i18n('chooseSpace')
+            }
+          />
+        )}
+        <UITextInput
+          value={values.name}
+          onChange={(text) => set('name', text)}
+          placeholder="Name of Recipe"
+          capitalized
+          maxLength={TITLE_MAX_LENGTH}
+        />
+        <ScrollPickerInput
+          placeholder="Dish Type"
+          pickerTitle="CHOOSE A DISH TYPE"
+          buttonText="Done"
+          leftIcon={rowIcon(recipeIcons.dishType)}
+          dataSources={dishTypeSources}
+          renderInputValue={() => values.dishType}
+          onConfirm={handleDishType}
+          forceRender={!!values.dishType}
+          inputProps={{ valueInsteadPlaceholder: true }}
+        />
+        <ScrollPickerInput
+          placeholder="Cook Time"
+          pickerTitle="cookTime"
+          buttonText="Done"
+          leftIcon={rowIcon(recipeIcons.cookTime)}
+          dataSources={cookTimeSources}
+          renderInputValue={() => cookTimeText}
+          canConfirm={isCookTime}
+          onConfirm={handleCookTime}
+          forceRender={!!cookTimeText}
+          inputProps={{ valueInsteadPlaceholder: true }}
+        />
+        <ScrollPickerInput
+          placeholder="Portion"
+          pickerTitle="portion"
+          buttonText="Done"
+          leftIcon={rowIcon(recipeIcons.portion)}
+          dataSources={portionSources}
+          renderInputValue={() => portionText}
+          onConfirm={handlePortion}
+          forceRender={!!portionText}
+          inputProps={{ valueInsteadPlaceholder: true }}
+        />
+        <UITextInput
+          value={values.ingredients}
+          onChange={(text) => set('ingredients', text)}
+          placeholder="Ingredients"
+          multiline
+          textInputProps={sentenceInput}
+        />
+        <UITextInput
+          value={values.instruction}
+          onChange={(text) => set('instruction', text)}
+          placeholder="How to cook"
+          multiline
+          textInputProps={sentenceInput}
+        />
+      </ScrollView>
+      {saving && <Loader />}
+    </View>
   );
 }

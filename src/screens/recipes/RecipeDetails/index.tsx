@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -72,7 +71,6 @@ export function RecipeDetails({ navigation, route }: AccountScreenProps<'RecipeD
   };
 
   return (
-    <BottomSheetModalProvider>
       <View style={[styles.screen, { paddingTop: top }]} testID="recipe-details-screen">
         <BackHeader
           title="Recipe"
@@ -90,6 +88,5 @@ export function RecipeDetails({ navigation, route }: AccountScreenProps<'RecipeD
           {renderBody()}
         </ScrollView>
       </View>
-    </BottomSheetModalProvider>
   );
 }

@@ -250,6 +250,8 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
       )}
       <DateScrollPicker
         isVisible={pickerOpen !== null}
+        // The wheels start at the held day: a turn of the month alone keeps its year.
+        initialDate={pickerOpen === 'death' ? values.deathDate : values.birthDate}
         onConfirm={(date) => {
           set(pickerOpen === 'death' ? 'deathDate' : 'birthDate', dayFromPicked(date));
           if (pickerOpen === 'death') setDeathDateError('');

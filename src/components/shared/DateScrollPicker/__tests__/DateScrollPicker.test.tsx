@@ -148,7 +148,8 @@ describe('DateScrollPicker', () => {
     settleSheets();
     expect(screen.queryByText('pick the date')).toBeNull();
     expect(onConfirmSpy).not.toHaveBeenCalled();
-    expect(onCancelSpy).toHaveBeenCalledTimes(2);
+    // One close, reported once.
+    expect(onCancelSpy).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Pick a day')).toBeOnTheScreen();
 
     open();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { settleSheets, SheetProviders } from '@/components/shared/PickerSheet/testing';
+import { settleSheets } from '@/components/shared/PickerSheet/testing';
 import { renderInApp } from '@/components/shared/testing';
 import { EReactionType } from '@/constants';
 import { createAppStore, postActions } from '@/store';
@@ -51,13 +51,7 @@ function showSheet() {
   const store = createAppStore();
   store.dispatch(postActions.setReactions(REACTIONS));
   const onClose = jest.fn();
-  renderInApp(
-    store,
-    createNavigationContainerRef(),
-    <SheetProviders>
-      <Harness onClose={onClose} />
-    </SheetProviders>,
-  );
+  renderInApp(store, createNavigationContainerRef(), <Harness onClose={onClose} />);
   fireEvent.press(screen.getByRole('button', { name: 'Open' }));
   settleSheets();
   return { store, onClose };
@@ -98,9 +92,14 @@ describe('PostReactionsList', () => {
     expect(tab('sad 1')).toBeTruthy();
   });
 
-  it('reports a press of the close icon', () => {
+  it.each([
+    ['the close icon', 'Close'],
+    ['the backdrop', 'Close the sheet'],
+  ])('closes by %s and reports the close once', (_, closeLabel) => {
     const { onClose } = showSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(onClose).toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: closeLabel }));
+    settleSheets();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('reactions-list')).toBeNull();
   });
 });

@@ -69,6 +69,35 @@ describe('ScrollPicker', () => {
     expect(onChangeIndex).not.toHaveBeenCalled();
   });
 
+  it('keeps a pressed row while the wheel runs there, however its scroll events pause on the way', () => {
+    const onChangeIndex = jest.fn();
+    render(
+      <ScrollPicker
+        options={HOURS}
+        selectedIndex={0}
+        onChangeIndex={onChangeIndex}
+        accessibilityLabel="Hours"
+      />,
+    );
+    fireEvent.press(screen.getByText('02'));
+    expect(onChangeIndex).toHaveBeenCalledWith(2);
+    // A busy browser's smooth scroll: short of the row, then past it, with pauses longer than the settling wait.
+    for (const offset of [1.2, 2.7]) {
+      scrollTo(offset * ITEM_HEIGHT);
+      act(() => jest.advanceTimersByTime(300));
+    }
+    scrollTo(2 * ITEM_HEIGHT);
+    act(() => jest.advanceTimersByTime(300));
+    expect(onChangeIndex).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: '02', selected: true })).toBeOnTheScreen();
+
+    // The user's own turn afterwards counts as ever.
+    act(() => jest.advanceTimersByTime(1000));
+    scrollTo(6.2 * ITEM_HEIGHT);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onChangeIndex).toHaveBeenLastCalledWith(6);
+  });
+
   it('ignores the user while disabled', () => {
     const onChangeIndex = jest.fn();
     render(

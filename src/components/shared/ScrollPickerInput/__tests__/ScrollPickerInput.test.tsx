@@ -91,8 +91,8 @@ describe('ScrollPickerInput', () => {
 
     expect(screen.queryByText('Select gender')).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
-    // Once for the press and once for the dismissal that follows it.
-    expect(onCancel).toHaveBeenCalledTimes(2);
+    // One close, reported once.
+    expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Other')).toBeNull();
 
     open();

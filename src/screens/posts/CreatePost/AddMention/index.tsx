@@ -1,13 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { Fragment, useCallback, useRef } from 'react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { Fragment, useCallback, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/hooks';
+import { SheetBackdrop } from '@/components/shared';
+import { useAppSelector, useSheet } from '@/hooks';
 import { selectProfile } from '@/store';
 
 import type { SpaceUsers } from '../helpers';
@@ -26,20 +22,17 @@ export interface AddMentionProps {
   users: SpaceUsers[];
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
 /** The button and the sheet in which members of the chosen spaces are ticked; every tick counts at once. */
 export function AddMention({ value, onChange, users }: AddMentionProps) {
-  const sheetRef = useRef<BottomSheetModal>(null);
   const profile = useAppSelector(selectProfile);
+  const [isOpen, setIsOpen] = useState(false);
+  const closed = useCallback(() => setIsOpen(false), []);
+  const { ref: sheetRef, onDismiss: handleDismiss, dismiss: close } = useSheet(isOpen, closed);
 
   const open = () => {
     Keyboard.dismiss();
-    sheetRef.current?.present();
+    setIsOpen(true);
   };
-  const close = useCallback(() => sheetRef.current?.dismiss(), []);
 
   const toggle = (userId: string, mentioned: boolean) =>
     onChange(mentioned ? [...value, userId] : value.filter((id) => id !== userId));
@@ -80,7 +73,8 @@ export function AddMention({ value, onChange, users }: AddMentionProps) {
         // The header drags the sheet, so that the list scrolls freely.
         enableContentPanningGesture={false}
         handleComponent={renderHeader}
-        backdropComponent={renderBackdrop}
+        backdropComponent={SheetBackdrop}
+        onDismiss={handleDismiss}
         backgroundStyle={styles.background}
       >
         <BottomSheetView style={styles.content}>

@@ -1,17 +1,11 @@
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { DateScrollPicker } from '@/components/shared';
+import { DayField } from '@/components/shared';
 import { quizDateShortFormat } from '@/utils';
 
 import { CalendarIcon, EditIcon } from '../icons';
 
 import { styles } from './styles';
-
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
-/** The picker's day (local midnight) as the calendar day it stands for. */
-const toDayText = (date: Date): string =>
-  `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 
 export interface DateFieldProps {
   /** A calendar day "YYYY-MM-DD", or none. */
@@ -28,42 +22,33 @@ export interface DateFieldProps {
 export function DateField({ value, onChange, open, onOpenChange, error = false }: DateFieldProps) {
   const shown = quizDateShortFormat(value);
 
-  const openPicker = () => {
-    Keyboard.dismiss();
-    onOpenChange(true);
-  };
-
   return (
-    <View>
-      {shown ? (
-        <Pressable
-          style={styles.row}
-          onPress={openPicker}
-          accessibilityRole="button"
-          accessibilityLabel={`Date of event ${shown}`}
-        >
-          <Text style={styles.label}>Date of event</Text>
-          <View style={styles.valueBox}>
-            <Text style={styles.value}>{shown}</Text>
-            <EditIcon />
-          </View>
-        </Pressable>
-      ) : (
-        <Pressable
-          style={[styles.button, error && styles.buttonError]}
-          onPress={openPicker}
-          accessibilityRole="button"
-        >
-          <CalendarIcon />
-          <Text style={[styles.buttonText, error && styles.buttonTextError]}>Pick the date of event</Text>
-        </Pressable>
-      )}
-      <DateScrollPicker
-        isVisible={open}
-        initialDate={value}
-        onConfirm={(date) => onChange(toDayText(date))}
-        onCancel={() => onOpenChange(false)}
-      />
-    </View>
+    <DayField value={value} onChange={onChange} open={open} onOpenChange={onOpenChange}>
+      {(show) =>
+        shown ? (
+          <Pressable
+            style={styles.row}
+            onPress={show}
+            accessibilityRole="button"
+            accessibilityLabel={`Date of event ${shown}`}
+          >
+            <Text style={styles.label}>Date of event</Text>
+            <View style={styles.valueBox}>
+              <Text style={styles.value}>{shown}</Text>
+              <EditIcon />
+            </View>
+          </Pressable>
+        ) : (
+          <Pressable
+            style={[styles.button, error && styles.buttonError]}
+            onPress={show}
+            accessibilityRole="button"
+          >
+            <CalendarIcon />
+            <Text style={[styles.buttonText, error && styles.buttonTextError]}>Pick the date of event</Text>
+          </Pressable>
+        )
+      }
+    </DayField>
   );
 }

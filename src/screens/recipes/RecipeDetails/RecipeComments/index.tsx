@@ -1,9 +1,9 @@
-import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback } from 'react';
 import { FlatList, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { LoaderIndicator } from '@/components/shared';
-import { useAppDispatch, useAppSelector, useFetchOnFocus } from '@/hooks';
+import { LoaderIndicator, SheetBackdrop } from '@/components/shared';
+import { useAppDispatch, useAppSelector, useFetchOnFocus, useSheet } from '@/hooks';
 import { selectRecipe, selectRecipeComments, selectRecipeCommentsLoading } from '@/store';
 import { getRecipeCommentsThunk } from '@/thunks';
 import { notify } from '@/utils';
@@ -29,8 +29,6 @@ export function RecipeComments({ isVisible, onClose }: RecipeCommentsProps) {
   const recipeId = useAppSelector(selectRecipe)?.id;
   const comments = useAppSelector(selectRecipeComments);
   const isLoading = useAppSelector(selectRecipeCommentsLoading);
-  const sheet = useRef<BottomSheetModal>(null);
-  const presented = useRef(false);
 
   const load = useCallback(() => {
     if (!recipeId) {
@@ -42,36 +40,15 @@ export function RecipeComments({ isVisible, onClose }: RecipeCommentsProps) {
   }, [dispatch, recipeId]);
   useFetchOnFocus(isVisible ? load : nothing);
 
-  // Only a sheet that is up is dismissed: dismissing one that never opened would cancel its next opening.
-  useEffect(() => {
-    if (isVisible && !presented.current) {
-      presented.current = true;
-      sheet.current?.present();
-    } else if (!isVisible && presented.current) {
-      presented.current = false;
-      sheet.current?.dismiss();
-    }
-  }, [isVisible]);
-
-  const handleDismiss = useCallback(() => {
-    presented.current = false;
-    onClose();
-  }, [onClose]);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
+  const { ref: sheetRef, onDismiss: handleDismiss, dismiss: closeSheet } = useSheet(isVisible, onClose);
 
   return (
     <BottomSheetModal
-      ref={sheet}
+      ref={sheetRef}
       snapPoints={[height * 0.8]}
       enableDynamicSizing={false}
       enableContentPanningGesture={false}
-      backdropComponent={renderBackdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
       onDismiss={handleDismiss}
     >
@@ -79,7 +56,7 @@ export function RecipeComments({ isVisible, onClose }: RecipeCommentsProps) {
         <View style={styles.header}>
           <Pressable
             style={styles.close}
-            onPress={onClose}
+            onPress={closeSheet}
             hitSlop={12}
             accessibilityRole="button"
             accessibilityLabel="Close"

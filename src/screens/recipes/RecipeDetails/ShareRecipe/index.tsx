@@ -1,9 +1,9 @@
-import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { Loader } from '@/components/shared';
-import { useAppDispatch, useAppSelector } from '@/hooks';
+import { Loader, SheetBackdrop } from '@/components/shared';
+import { useAppDispatch, useAppSelector, useSheet } from '@/hooks';
 import { i18n } from '@/i18n';
 import { selectProfile, selectRecipe } from '@/store';
 import { createRecipeThunk } from '@/thunks';
@@ -41,30 +41,8 @@ export function ShareRecipe({ isVisible, onClose }: ShareRecipeProps) {
   const circles = useAppSelector(selectProfile)?.circles ?? [];
   const [chosen, setChosen] = useState('');
   const [sending, setSending] = useState(false);
-  const sheet = useRef<BottomSheetModal>(null);
-  const presented = useRef(false);
 
-  useEffect(() => {
-    if (isVisible && !presented.current) {
-      presented.current = true;
-      sheet.current?.present();
-    } else if (!isVisible && presented.current) {
-      presented.current = false;
-      sheet.current?.dismiss();
-    }
-  }, [isVisible]);
-
-  const handleDismiss = useCallback(() => {
-    presented.current = false;
-    onClose();
-  }, [onClose]);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
+  const { ref: sheetRef, onDismiss: handleDismiss, dismiss: closeSheet } = useSheet(isVisible, onClose);
 
   const handleShare = async () => {
     if (!recipe?.id) {
@@ -84,11 +62,11 @@ export function ShareRecipe({ isVisible, onClose }: ShareRecipeProps) {
 
   return (
     <BottomSheetModal
-      ref={sheet}
+      ref={sheetRef}
       snapPoints={[height * 0.5]}
       enableDynamicSizing={false}
       enableContentPanningGesture={false}
-      backdropComponent={renderBackdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
       onDismiss={handleDismiss}
     >
@@ -96,7 +74,7 @@ export function ShareRecipe({ isVisible, onClose }: ShareRecipeProps) {
         <View style={styles.header}>
           <Pressable
             style={styles.close}
-            onPress={onClose}
+            onPress={closeSheet}
             hitSlop={12}
             accessibilityRole="button"
             accessibilityLabel="Close"

@@ -4,7 +4,7 @@ import { http } from 'msw';
 
 import { DEMO_IDS, demoToken, lastRequest, receivedRequests, setupFakeServer } from '@fake-server/testing';
 import { AppAlert } from '@/components/shared';
-import { settleSheets, SheetProviders } from '@/components/shared/PickerSheet/testing';
+import { settleSheets } from '@/components/shared/PickerSheet/testing';
 import {
   eventName,
   renderStack,
@@ -13,7 +13,7 @@ import {
   shownToast,
   signIn,
 } from '@/components/shared/testing';
-import type { AccountScreenProps, AccountStackParamList } from '@/navigation/types';
+import type { AccountStackParamList } from '@/navigation/types';
 import { fakeFilePart } from '@/platform/filePart/fake';
 import { fakeAsset, fakeMediaPicker } from '@/platform/mediaPicker/fake';
 import { createAppStore } from '@/store';
@@ -28,15 +28,6 @@ const { trees: T, nodes: N } = DEMO_IDS;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// The app mounts the sheets' host above the stack.
-function FormInSheets(props: AccountScreenProps<'TreeNodeForm'>) {
-  return (
-    <SheetProviders>
-      <TreeNodeForm {...props} />
-    </SheetProviders>
-  );
-}
-
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openForm(
@@ -49,7 +40,7 @@ async function openForm(
     store,
     screens: {
       TreesList: RouteProbe,
-      TreeNodeForm: FormInSheets,
+      TreeNodeForm,
       Tree: RouteProbe,
       TreeNodeDetails: RouteProbe,
     },
@@ -229,6 +220,21 @@ describe('TreeNodeForm, editing a person', () => {
       }
     },
   );
+
+  it('opens the date wheels at the held days: a confirm without a turn keeps each day', async () => {
+    await openForm(editOf(N.arthur));
+    for (const field of ['Date of Birth', 'Date of death']) {
+      press(field);
+      settleSheets();
+      press('Confirm');
+      settleSheets();
+    }
+    await save();
+    expect(lastRequest('PUT', `/tree/v1/nodes/${N.arthur}`)?.body).toMatchObject({
+      birthDate: '1955-01-09',
+      deathDate: '2019-11-02',
+    });
+  });
 
   it('keeps the stored photo without uploading it', async () => {
     await openForm(editOf(N.maya));
