@@ -226,33 +226,33 @@ export function PostDetails({ navigation, route }: AccountScreenProps<'PostDetai
   };
 
   return (
-      <View style={styles.screen} testID="post-details-screen">
-        <BackHeader title="" onBack={leave} showBorder={isScrolled} rightBtn={menuButton} />
-        <View style={styles.content}>{renderBody()}</View>
-        {post && <CreateComments />}
-        <PopupMenu
-          visible={menuOpen}
-          anchorRef={menuAnchor}
-          onClose={() => setMenuOpen(false)}
-          items={[
-            { label: i18n('editPost'), onPress: handleEdit },
-            {
-              label: i18n('deletePost'),
-              onPress: () => {
-                setMenuOpen(false);
-                setConfirmOpen(true);
-              },
+    <View style={styles.screen} testID="post-details-screen">
+      <BackHeader title="" onBack={leave} showBorder={isScrolled} rightBtn={menuButton} />
+      <View style={styles.content}>{renderBody()}</View>
+      {post && <CreateComments />}
+      <PopupMenu
+        visible={menuOpen}
+        anchorRef={menuAnchor}
+        onClose={() => setMenuOpen(false)}
+        items={[
+          { label: i18n('editPost'), onPress: handleEdit },
+          {
+            label: i18n('deletePost'),
+            onPress: () => {
+              setMenuOpen(false);
+              setConfirmOpen(true);
             },
-          ]}
-        />
-        <ConfirmDialog
-          visible={confirmOpen}
-          text={i18n('deletePostConfirmText')}
-          onCancel={() => setConfirmOpen(false)}
-          onConfirm={handleDelete}
-        />
-        <PostReactionsList isVisible={reactionsOpen} handleClose={() => setReactionsOpen(false)} />
-        <Walkthrough isOwner={isOwner} />
-      </View>
+          },
+        ]}
+      />
+      <ConfirmDialog
+        visible={confirmOpen}
+        text={i18n('deletePostConfirmText')}
+        onCancel={() => setConfirmOpen(false)}
+        onConfirm={handleDelete}
+      />
+      <PostReactionsList isVisible={reactionsOpen} handleClose={() => setReactionsOpen(false)} />
+      <Walkthrough isOwner={isOwner} />
+    </View>
   );
 }

@@ -71,22 +71,22 @@ export function RecipeDetails({ navigation, route }: AccountScreenProps<'RecipeD
   };
 
   return (
-      <View style={[styles.screen, { paddingTop: top }]} testID="recipe-details-screen">
-        <BackHeader
-          title="Recipe"
-          onBack={handleBack}
-          showBorder={isScrolled}
-          rightBtn={isAuthor ? { icon: <RecipeMenu circle={circle} /> } : undefined}
-        />
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
-          onScroll={handleScroll}
-          scrollEventThrottle={16}
-          testID="recipe-details-scroll"
-        >
-          {renderBody()}
-        </ScrollView>
-      </View>
+    <View style={[styles.screen, { paddingTop: top }]} testID="recipe-details-screen">
+      <BackHeader
+        title="Recipe"
+        onBack={handleBack}
+        showBorder={isScrolled}
+        rightBtn={isAuthor ? { icon: <RecipeMenu circle={circle} /> } : undefined}
+      />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        testID="recipe-details-scroll"
+      >
+        {renderBody()}
+      </ScrollView>
+    </View>
   );
 }
