@@ -37,9 +37,15 @@ const near = (one: number[], other: number[]) =>
 
 type Sample = { text: string; colour: string; size: number; weight: number; box: DOMRect };
 
-/** What is drawn under each box, as RGBA pixels of one screenshot of the window. */
-async function groundsOf(page: Page, boxes: DOMRect[]) {
-  const shot = (await page.screenshot({ animations: 'disabled', caret: 'hide' })).toString('base64');
+/**
+ * Crops of a screenshot as RGBA pixels, decoded by the page's own canvas: each box in the page's points, or the
+ * whole picture for `null`.
+ */
+export async function decodedCrops(
+  page: Page,
+  shot: Buffer,
+  boxes: ({ x: number; y: number; width: number; height: number } | null)[],
+) {
   return page.evaluate(
     async ({ data, rectangles }) => {
       const picture = new Image();
@@ -53,18 +59,28 @@ async function groundsOf(page: Page, boxes: DOMRect[]) {
       context.drawImage(picture, 0, 0);
       const scale = picture.width / window.innerWidth;
       return rectangles.map((box) => {
-        const x = Math.max(0, Math.floor(box.x * scale));
-        const y = Math.max(0, Math.floor(box.y * scale));
-        const width = Math.max(1, Math.min(canvas.width - x, Math.ceil(box.width * scale)));
-        const height = Math.max(1, Math.min(canvas.height - y, Math.ceil(box.height * scale)));
-        return Array.from(context.getImageData(x, y, width, height).data);
+        const x = box ? Math.max(0, Math.floor(box.x * scale)) : 0;
+        const y = box ? Math.max(0, Math.floor(box.y * scale)) : 0;
+        const width = box
+          ? Math.max(1, Math.min(canvas.width - x, Math.ceil(box.width * scale)))
+          : canvas.width;
+        const height = box
+          ? Math.max(1, Math.min(canvas.height - y, Math.ceil(box.height * scale)))
+          : canvas.height;
+        return { pixels: Array.from(context.getImageData(x, y, width, height).data), width, height };
       });
     },
     {
-      data: shot,
-      rectangles: boxes.map((box) => ({ x: box.x, y: box.y, width: box.width, height: box.height })),
+      data: shot.toString('base64'),
+      rectangles: boxes.map((box) => box && { x: box.x, y: box.y, width: box.width, height: box.height }),
     },
   );
+}
+
+/** What is drawn under each box, as RGBA pixels of one screenshot of the window. */
+async function groundsOf(page: Page, boxes: DOMRect[]) {
+  const shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+  return (await decodedCrops(page, shot, boxes)).map((crop) => crop.pixels);
 }
 
 /**

@@ -4,6 +4,7 @@
  */
 import { type Locator, type Page } from '@playwright/test';
 
+import { contrastRatio, decodedCrops, luminance } from './contrast';
 import { expect } from './fixtures';
 
 /** The gallery's picture on screen; the carousel keeps copies of its neighbours beside it. */
@@ -74,24 +75,9 @@ export async function expectStandsOut(page: Page, icon: Locator, minimum = 0.4) 
 }
 
 /** The element's screenshot as RGBA pixels, decoded by the page's own canvas. */
-async function pixelsOf(
-  page: Page,
-  element: Locator,
-): Promise<{ pixels: number[]; width: number; height: number }> {
-  const shot = (await element.screenshot()).toString('base64');
-  return page.evaluate(async (data) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${data}`;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = picture.width;
-    canvas.height = picture.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas to read the screenshot with');
-    context.drawImage(picture, 0, 0);
-    const { data: pixels, width, height } = context.getImageData(0, 0, picture.width, picture.height);
-    return { pixels: Array.from(pixels), width, height };
-  }, shot);
+async function pixelsOf(page: Page, element: Locator) {
+  const [crop] = await decodedCrops(page, await element.screenshot(), [null]);
+  return crop;
 }
 
 /**
@@ -196,21 +182,12 @@ export async function expectReadable(page: Page, text: Locator, minimum = 3) {
   await text.evaluate((element) => element.style.setProperty('color', 'transparent'));
   const { pixels } = await pixelsOf(page, text);
   await text.evaluate((element) => element.style.removeProperty('color'));
-  const luminance = (r: number, g: number, b: number) => {
-    const channel = (value: number) => {
-      const c = value / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-  };
   const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? ['0', '0', '0']).map(Number);
   const ground: number[] = [];
   for (let index = 0; index < pixels.length; index += 4)
     ground.push(luminance(pixels[index], pixels[index + 1], pixels[index + 2]));
   ground.sort((x, y) => x - y);
   const lightest = ground[Math.floor(ground.length * 0.9)] ?? 0;
-  const own = luminance(r, g, b);
-  const [light, dark] = own > lightest ? [own, lightest] : [lightest, own];
-  const ratio = (light + 0.05) / (dark + 0.05);
+  const ratio = contrastRatio(luminance(r, g, b), lightest);
   expect(ratio, 'contrast of the text against the lightest of its ground').toBeGreaterThanOrEqual(minimum);
 }

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 /** Colours and faces of the post cards and the post screen, and of the kit's menus and dialogs. */
 export const theme = {
@@ -19,3 +19,12 @@ export const bodyText = {
   lineHeight: 20,
   color: theme.text,
 } satisfies TextStyle;
+
+/** The shadow of a small panel that floats over the screen: a menu, the reaction picker. */
+export const floatingShadow = {
+  shadowColor: '#000000',
+  shadowOpacity: 0.18,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 6,
+} satisfies ViewStyle;

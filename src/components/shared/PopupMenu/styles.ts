@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../theme';
+import { floatingShadow, theme } from '../theme';
 
 export const styles = StyleSheet.create({
   backdrop: {
@@ -12,11 +12,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 8,
     backgroundColor: theme.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.18,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
+    ...floatingShadow,
   },
   withIcons: {
     minWidth: 180,

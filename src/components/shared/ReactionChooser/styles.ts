@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../theme';
+import { floatingShadow, theme } from '../theme';
 
 /** The button's row; the picker opens just above it. */
 export const REACTION_BUTTON_HEIGHT = 44;
@@ -36,11 +36,7 @@ export const styles = StyleSheet.create({
     padding: 6,
     borderRadius: 24,
     backgroundColor: theme.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.18,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
+    ...floatingShadow,
   },
   option: {
     padding: 4,
