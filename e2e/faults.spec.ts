@@ -557,6 +557,7 @@ async function spoilAnswers(
   spoil: (result: Record<string, unknown>[] & Record<string, unknown>) => unknown,
 ) {
   const pattern = `**${endpoint}*`;
+  let lifted = false;
   const handler = async (route: Route) => {
     const request = route.request();
     if (request.method() !== 'GET' || !new URL(request.url()).pathname.endsWith(endpoint)) {
@@ -564,10 +565,18 @@ async function spoilAnswers(
     }
     const response = await route.fetch();
     const body = (await response.json()) as { result: Parameters<typeof spoil>[0] };
-    return route.fulfill({ response, json: { ...body, result: spoil(body.result) } });
+    // A request under way when the fault is lifted has been let through by the lift: nothing is left to answer.
+    return route
+      .fulfill({ response, json: { ...body, result: spoil(body.result) } })
+      .catch((error: unknown) => {
+        if (!lifted) throw error;
+      });
   };
   await page.route(pattern, handler);
-  return () => page.unroute(pattern, handler);
+  return () => {
+    lifted = true;
+    return page.unroute(pattern, handler);
+  };
 }
 
 /** The list with its first record's values set, and a record without an id put in front. */

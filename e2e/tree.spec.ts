@@ -19,16 +19,21 @@ async function openTree(page: Page, title: string) {
   await expect(page.getByTestId('tree-canvas').locator('[data-testid^="tree-node-"]').first()).toBeVisible();
 }
 
-/** The page is exactly the window, and both zoom buttons lie inside it. */
+/**
+ * The page is exactly the window, and both zoom buttons lie inside it. After a turn of the phone the canvas is
+ * laid out again after a designed wait, so the check holds once that has run.
+ */
 async function expectFitted(page: Page) {
   const { width, height } = page.viewportSize()!;
-  expect(await page.evaluate(() => document.scrollingElement!.scrollHeight)).toBe(height);
-  for (const name of ['Zoom in', 'Zoom out']) {
-    const box = (await page.getByRole('button', { name }).boundingBox())!;
-    expect(box.y).toBeGreaterThanOrEqual(0);
-    expect(box.y + box.height).toBeLessThanOrEqual(height);
-    expect(box.x + box.width).toBeLessThanOrEqual(width);
-  }
+  await expect(async () => {
+    expect(await page.evaluate(() => document.scrollingElement!.scrollHeight)).toBe(height);
+    for (const name of ['Zoom in', 'Zoom out']) {
+      const box = (await page.getByRole('button', { name }).boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(height);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    }
+  }).toPass();
 }
 
 test('the tree fits the window and keeps its zoom buttons on screen as the phone turns', async ({ page }) => {
