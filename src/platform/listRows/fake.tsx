@@ -10,3 +10,5 @@ export const fakeListRows = {
 export const PacedRow = (({ children }) => <>{children}</>) satisfies ListRows['PacedRow'];
 
 export { RowList } from './flatRowList';
+
+export { useEndReachedInView } from './inView';

@@ -7,3 +7,5 @@ export type { RowListProps } from './types';
 export const PacedRow = (({ children }) => <>{children}</>) satisfies ListRows['PacedRow'];
 
 export { RowList } from './flatRowList';
+
+export { useEndReachedInView } from './inView';

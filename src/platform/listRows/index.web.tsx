@@ -73,3 +73,5 @@ export const PacedRow = (({ children, placeholderStyle }) => {
 }) satisfies ListRows['PacedRow'];
 
 export { RowList } from './windowedList';
+
+export { useEndReachedInView } from './inView';
