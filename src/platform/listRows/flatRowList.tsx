@@ -8,7 +8,7 @@ import type { ListRows } from './types';
  * and a few at a time after (a post with photos is a heavy row), keeps about two screens on either side, and lets the
  * views off screen go. It asks for more rows only while its screen is in view.
  */
-export const RowList = ((props) => {
+export const RowList = (({ estimatedRowHeight: _measuredAsDrawn, ...props }) => {
   const onEndReached = useEndReachedInView(props.onEndReached);
   return (
     <FlatList

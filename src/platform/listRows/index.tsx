@@ -9,3 +9,4 @@ export const PacedRow = (({ children }) => <>{children}</>) satisfies ListRows['
 export { RowList } from './flatRowList';
 
 export { useEndReachedInView } from './inView';
+export { gridRows, type GridRow } from './gridRows';

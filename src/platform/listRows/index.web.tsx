@@ -75,3 +75,4 @@ export const PacedRow = (({ children, placeholderStyle }) => {
 export { RowList } from './windowedList';
 
 export { useEndReachedInView } from './inView';
+export { gridRows, type GridRow } from './gridRows';

@@ -84,7 +84,7 @@ function holdPointer(content: Element | null) {
   );
 }
 
-/** A row's height until it has been measured. */
+/** A row's height until it has been measured, unless the list tells its own: a card's. */
 const ESTIMATED_ROW_HEIGHT = 200;
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -155,13 +155,14 @@ export function RowList<T>({
   ListFooterComponent,
   onEndReached,
   onEndReachedThreshold = 0.5,
+  estimatedRowHeight = ESTIMATED_ROW_HEIGHT,
   onScroll,
   showsVerticalScrollIndicator,
   style,
   testID,
 }: RowListProps<T>): ReactElement {
   // Kept across draws and changed as rows are measured; the spacers read it as the list draws.
-  const [offsets] = useState(() => new RowOffsets(ESTIMATED_ROW_HEIGHT));
+  const [offsets] = useState(() => new RowOffsets(estimatedRowHeight));
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
   // Where the box is scrolled, how tall it is and where its rows start below the header.
   const place = useRef({ scrollTop: 0, viewport: Dimensions.get('window').height, rowsTop: 0 });

@@ -105,14 +105,7 @@ export function AlbumDetails({ navigation, route }: AccountScreenProps<'AlbumDet
     </View>
   ) : error ? (
     <ScreenError title={error} />
-  ) : album ? (
-    <>
-      <AlbumHeader album={album} />
-      <AlbumMentions album={album} />
-      <AlbumDate album={album} />
-      <AlbumPhotos album={album} onCount={setFileCount} />
-    </>
-  ) : (
+  ) : album ? null : (
     <View style={styles.center}>
       <Text style={styles.empty}>{i18n('noAlbumDetails')}</Text>
     </View>
@@ -145,15 +138,31 @@ export function AlbumDetails({ navigation, route }: AccountScreenProps<'AlbumDet
             : undefined
         }
       />
-      <ScrollView
-        style={styles.content}
-        contentContainerStyle={styles.contentContainer}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-      >
-        {content}
-      </ScrollView>
+      {album && !loading && !error ? (
+        // The album's parts scroll with its files, which may be thousands.
+        <AlbumPhotos
+          album={album}
+          onCount={setFileCount}
+          header={
+            <>
+              <AlbumHeader album={album} />
+              <AlbumMentions album={album} />
+              <AlbumDate album={album} />
+            </>
+          }
+          onScroll={handleScroll}
+        />
+      ) : (
+        <ScrollView
+          style={styles.content}
+          contentContainerStyle={styles.contentContainer}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+        >
+          {content}
+        </ScrollView>
+      )}
       {album && <AlbumAddPhoto album={album} />}
       <PopupMenu
         visible={menuOpen}
