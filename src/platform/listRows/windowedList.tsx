@@ -295,9 +295,9 @@ export function RowList<T>({
             ListEmptyComponent
           ) : (
             <>
-              <div style={{ height: above }} />
+              <div style={{ height: above }} data-list-spacer="" />
               {cells}
-              <div style={{ height: below }} />
+              <div style={{ height: below }} data-list-spacer="" />
             </>
           )}
           {ListFooterComponent}
