@@ -4,7 +4,8 @@
  * taking turns in one run. The longer list may take at most twice the time of the shorter.
  *
  * The fake is seeded with the extra entries (`EXTRA_LIST_SETTINGS` of fake-server/seed.ts); each run signs in with a
- * token in a new browser context, goes to where the list is opened from and taps.
+ * token in a new browser context, goes to where the list is opened from and taps. LISTS_BENCH_ONLY=NAME opens only the
+ * list of that name ("notifications").
  */
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 
@@ -148,7 +149,8 @@ const lists: Bench = {
       console.log(
         `from the tap to the first entry, ${size} entries beside ${REFERENCE_SIZE}, median of ${runs}`,
       );
-      for (const list of CASES) {
+      const only = process.env.LISTS_BENCH_ONLY;
+      for (const list of CASES.filter((each) => !only || each.name === only)) {
         const samples: [number[], number[]] = [[], []];
         // One untimed opening warms the server's and the browser's caches; then the sizes take turns.
         await openOnce(browser, origin, list, REFERENCE_SIZE);
