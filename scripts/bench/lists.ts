@@ -96,6 +96,12 @@ const CASES: ListCase[] = [
     openFrom: fromFeed('Recipes'),
     entry: (page) => page.locator('[data-testid^="recipe-rcp_"]'),
   },
+  {
+    name: 'events',
+    seed: 'extraEvents',
+    openFrom: fromFeed('Calendar'),
+    entry: (page) => page.getByText(/^Extra event #/),
+  },
 ];
 
 async function reset(origin: string, seed: Record<string, number>) {
