@@ -1,17 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackHeader, LoaderIndicator, MainFooter } from '@/components/shared';
+import { BackHeader, MainFooter } from '@/components/shared';
 import { useAppDispatch, useFetchOnFocus, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
-import { gridRows, RowList, type GridRow, type RowListProps } from '@/platform/listRows';
 import { getAlbumsThunk, getTimelineImagesThunk } from '@/thunks';
 import type { Album, MediaFile } from '@/types';
 
+import { AlbumGrid } from '../AlbumGrid';
 import { gridStyles as styles } from '../gridStyles';
-import { AlbumItem } from '../SpaceAlbums/components';
 
 import {
   AlbumsFilter,
@@ -19,12 +18,6 @@ import {
   TimelineAlbumItem,
   type AccountAlbumFilter,
 } from './components';
-
-/** A tile of the grid: the space's post pictures, or an album. */
-type Tile = { timeline: true } | Album;
-const TIMELINE_TILE: Tile = { timeline: true };
-const tileKey = (tile: Tile) => ('timeline' in tile ? 'timeline' : tile.id);
-const COLUMNS = 2;
 
 /** The albums of all the user's spaces, or of the one chosen by a chip; many are drawn a window at a time. */
 export function AccountAlbums({ navigation }: AccountScreenProps<'AccountAlbums'>) {
@@ -56,32 +49,13 @@ export function AccountAlbums({ navigation }: AccountScreenProps<'AccountAlbums'
   }, [begin, dispatch, filterId]);
   useFetchOnFocus(fetchAlbums);
 
-  const rows = useMemo(
+  // The post pictures' tile comes with albums only.
+  const leadTile = useMemo(
     () =>
-      albums.length > 0
-        ? gridRows<Tile>(images.length > 0 ? [TIMELINE_TILE, ...albums] : albums, COLUMNS, tileKey)
-        : [],
-    [albums, images.length],
-  );
-  const renderRow = useCallback<RowListProps<GridRow<Tile>>['renderItem']>(
-    ({ item: row }) => (
-      <View style={[rowStyles.row, row.key === rows[0]?.key && rowStyles.first]}>
-        {row.items.map((tile) =>
-          'timeline' in tile ? (
-            <TimelineAlbumItem
-              key="timeline"
-              images={images}
-              circleId={activeFilter.id}
-              circleTitle={activeFilter.title}
-            />
-          ) : (
-            <AlbumItem key={tile.id} album={tile} />
-          ),
-        )}
-        {row.items.length < COLUMNS && <View style={styles.tile} />}
-      </View>
-    ),
-    [activeFilter.id, activeFilter.title, images, rows],
+      albums.length > 0 && images.length > 0 ? (
+        <TimelineAlbumItem images={images} circleId={activeFilter.id} circleTitle={activeFilter.title} />
+      ) : null,
+    [activeFilter.id, activeFilter.title, albums.length, images],
   );
   const filter = useMemo(
     () => <AlbumsFilter activeFilter={activeFilter} setActiveFilter={setActiveFilter} />,
@@ -96,37 +70,8 @@ export function AccountAlbums({ navigation }: AccountScreenProps<'AccountAlbums'
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="account-albums-screen">
       <BackHeader title={i18n('photoAlbums')} onBack={back} />
-      <RowList
-        style={styles.content}
-        data={loading ? NO_ROWS : rows}
-        keyExtractor={rowKey}
-        renderItem={renderRow}
-        ListHeaderComponent={filter}
-        ListEmptyComponent={
-          loading ? (
-            <View style={styles.loader}>
-              <LoaderIndicator />
-            </View>
-          ) : (
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>{i18n('noAlbums')}</Text>
-            </View>
-          )
-        }
-        estimatedRowHeight={ALBUM_ROW_HEIGHT}
-      />
+      <AlbumGrid albums={albums} leadTile={leadTile} loading={loading} header={filter} />
       <MainFooter />
     </View>
   );
 }
-
-const NO_ROWS: GridRow<Tile>[] = [];
-const rowKey = (row: GridRow<Tile>) => row.key;
-// A tile's picture, its three lines of text and the room under it.
-const ALBUM_ROW_HEIGHT = 260;
-
-// The grid's rows: two tiles apart, with the grid's margins.
-const rowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
-  first: { paddingTop: 16 },
-});
