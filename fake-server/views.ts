@@ -248,7 +248,12 @@ export function fileCommentView(comment: FileCommentRow): FileComment {
 }
 
 export function albumView(album: AlbumRow): Album {
-  const cover = album.fileIds.map((id) => findFile(id)).find((file) => file !== undefined);
+  // The first file still there; looked up one by one only until it is found (an album may hold thousands).
+  let cover: FileRow | undefined;
+  for (const id of album.fileIds) {
+    cover = findFile(id);
+    if (cover) break;
+  }
   return {
     id: album.id,
     title: album.title,
