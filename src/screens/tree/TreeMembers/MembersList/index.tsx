@@ -1,9 +1,8 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { RowList, type RowListProps } from '@/platform/listRows';
-import { ListHeader } from '@/screens/spaces/Members/ListHeader';
+import { FoldingRows } from '@/screens/spaces/Members/FoldingRows';
 import type { TreeParticipant } from '@/types';
 
 import { Member } from '../Member';
@@ -18,51 +17,25 @@ export interface MembersListProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingTop: 16, gap: 24 },
-  row: { paddingHorizontal: 16 },
-  end: { height: 24 },
-});
-
-const NONE: TreeParticipant[] = [];
 const keyOf = (member: TreeParticipant) => member.id;
-const listEnd = <View style={styles.end} />;
 
-/**
- * The screen's list: what comes above it, then "All members", a header that folds the list, and one row per
- * participant, drawn a window at a time.
- */
+/** The screen's list: what comes above it, then "All members", a header that folds the list, and one row per participant. */
 export function MembersList({ members, isEditable, onUpdate, onDelete, header, onScroll }: MembersListProps) {
-  const [open, setOpen] = useState(true);
-  const toggle = useCallback(() => setOpen((wasOpen) => !wasOpen), []);
-  const listHeader = useMemo(
-    () => (
-      <View style={styles.header}>
-        {header}
-        {members.length > 0 && <ListHeader label={i18n('allMembers')} open={open} onPress={toggle} />}
-      </View>
-    ),
-    [header, members.length, open, toggle],
-  );
-  const renderMember = useCallback<RowListProps<TreeParticipant>['renderItem']>(
-    ({ item }) => (
-      <View style={styles.row}>
-        <Member member={item} isEditable={isEditable} onUpdate={onUpdate} onDelete={onDelete} />
-      </View>
+  const renderMember = useCallback(
+    (member: TreeParticipant) => (
+      <Member member={member} isEditable={isEditable} onUpdate={onUpdate} onDelete={onDelete} />
     ),
     [isEditable, onDelete, onUpdate],
   );
   return (
-    <RowList
-      style={styles.list}
-      data={open ? members : NONE}
-      keyExtractor={keyOf}
-      renderItem={renderMember}
-      ListHeaderComponent={listHeader}
-      ListFooterComponent={listEnd}
-      estimatedRowHeight={56}
+    <FoldingRows
+      label={i18n('allMembers')}
+      rows={members}
+      keyOf={keyOf}
+      renderRow={renderMember}
+      header={header}
       onScroll={onScroll}
+      endSpace={24}
     />
   );
 }
