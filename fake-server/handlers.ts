@@ -11,7 +11,7 @@ import { quizRoutes } from './routes/quiz';
 import { recipeRoutes } from './routes/recipes';
 import { timelineRoutes } from './routes/timeline';
 import { treeRoutes } from './routes/tree';
-import { buildSeed, type SeedOptions } from './seed';
+import { buildSeed, EXTRA_LIST_SETTINGS, type ExtraList, type SeedOptions } from './seed';
 import { replaceDb } from './store';
 import { fileHandlers } from './uploads';
 
@@ -22,15 +22,22 @@ function countFromEnvironment(name: string): number {
   return Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 }
 
+/** Each extra list's count, as `count` gives it. */
+const extraListCounts = (count: (name: ExtraList) => number | undefined) =>
+  Object.fromEntries(
+    (Object.keys(EXTRA_LIST_SETTINGS) as ExtraList[]).map((name) => [name, count(name)]),
+  ) as Partial<Record<ExtraList, number>>;
+
 /**
- * Puts the store back to the demo family; `extraPosts` and `treePersons` default to the FAKE_EXTRA_POSTS and
- * FAKE_TREE_PERSONS settings.
+ * Puts the store back to the demo family; `extraPosts`, `treePersons` and the extra lists default to the
+ * FAKE_EXTRA_POSTS, FAKE_TREE_PERSONS and FAKE_EXTRA_* settings (`EXTRA_LIST_SETTINGS`).
  */
 export function resetFakeServer(options: SeedOptions = {}): void {
   replaceDb(
     buildSeed({
       extraPosts: options.extraPosts ?? countFromEnvironment('FAKE_EXTRA_POSTS'),
       treePersons: options.treePersons ?? countFromEnvironment('FAKE_TREE_PERSONS'),
+      ...extraListCounts((name) => options[name] ?? countFromEnvironment(EXTRA_LIST_SETTINGS[name])),
     }),
   );
 }
@@ -40,8 +47,8 @@ resetFakeServer();
 const API_PREFIXES = ['core', 'timeline', 'media', 'notifications', 'quiz', 'recipes', 'tree', 'calendar'];
 
 const controlHandlers = [
-  // Lets end-to-end tests start from the seed: POST /__fake/reset, optionally with {"extraPosts": N} and
-  // {"treePersons": N}. Only a request with the test header: a page of another site cannot send one without the
+  // Lets end-to-end tests start from the seed: POST /__fake/reset, optionally with {"extraPosts": N},
+  // {"treePersons": N} and the extra lists' counts ({"extraNotifications": N}...). Only a request with the test header: a page of another site cannot send one without the
   // server's leave, so it cannot wipe the demo.
   http.post('*/__fake/reset', async ({ request }) => {
     if (request.headers.get(FAKE_TEST_HEADER.name) !== FAKE_TEST_HEADER.value) {
@@ -51,7 +58,7 @@ const controlHandlers = [
     try {
       const text = await request.text();
       const body: unknown = text.trim() ? JSON.parse(text) : {};
-      const count = (name: 'extraPosts' | 'treePersons'): number | undefined => {
+      const count = (name: 'extraPosts' | 'treePersons' | ExtraList): number | undefined => {
         const value =
           body && typeof body === 'object' && name in body
             ? (body as Record<string, unknown>)[name]
@@ -61,7 +68,11 @@ const controlHandlers = [
         }
         return value;
       };
-      resetFakeServer({ extraPosts: count('extraPosts'), treePersons: count('treePersons') });
+      resetFakeServer({
+        extraPosts: count('extraPosts'),
+        treePersons: count('treePersons'),
+        ...extraListCounts(count),
+      });
       return answer({ demo: demoSignInLines() }, origin);
     } catch (error) {
       return refusal(error instanceof FakeError ? error : badInput('invalid_params'));

@@ -16,7 +16,24 @@ import { pictureBytes, VIDEO_PLACEHOLDER_BYTES, type PictureName } from './image
 import { emptyDb, nodeRow, postRow, type FakeDb, type FileArea, type FileRow } from './store';
 import { fileAddress } from './views';
 
-export interface SeedOptions {
+/**
+ * The lists the server sends whole that a seed can lengthen, for long-list benchmarks, each with the setting that
+ * gives its default: extra notifications, members of The Bennetts, albums there, files in the lake album, trees,
+ * recipes there, and events of this month there.
+ */
+export const EXTRA_LIST_SETTINGS = {
+  extraNotifications: 'FAKE_EXTRA_NOTIFICATIONS',
+  extraMembers: 'FAKE_EXTRA_MEMBERS',
+  extraAlbums: 'FAKE_EXTRA_ALBUMS',
+  extraAlbumFiles: 'FAKE_EXTRA_ALBUM_FILES',
+  extraTrees: 'FAKE_EXTRA_TREES',
+  extraRecipes: 'FAKE_EXTRA_RECIPES',
+  extraEvents: 'FAKE_EXTRA_EVENTS',
+} as const;
+
+export type ExtraList = keyof typeof EXTRA_LIST_SETTINGS;
+
+export interface SeedOptions extends Partial<Record<ExtraList, number>> {
   /** Extra posts, older than the demo posts, for long-feed benchmarks. */
   extraPosts?: number;
   /** Persons of one more tree of Maya's, "The big family", for large-tree benchmarks; none makes no tree. */
@@ -822,8 +839,123 @@ export function buildSeed(options: SeedOptions = {}): FakeDb {
     calendarIds: [],
   });
 
+  seedExtraLists(store, options, now, (id, createdAt) =>
+    addFile(id, `${id}.png`, 'lakeMorning', 'album', U.tom, createdAt),
+  );
+
   store.sequence = 1000;
   return store;
+}
+
+/** The extra entries of the lists the server sends whole, all older than the demo's own. */
+function seedExtraLists(
+  store: FakeDb,
+  options: SeedOptions,
+  now: number,
+  addAlbumFile: (id: string, createdAt: string) => string,
+): void {
+  const count = (name: ExtraList) => Math.max(0, Math.floor(options[name] ?? 0));
+  const before = (index: number) => new Date(now - 90 * DAY - index * 60_000).toISOString();
+  for (let index = 1; index <= count('extraNotifications'); index += 1) {
+    store.notifications.push({
+      id: `ntf_extra_${index}`,
+      userId: U.maya,
+      type: 'timeline_post_created',
+      date: before(index),
+      isViewed: true,
+      actorId: U.tom,
+      circleId: C.bennetts,
+      baseId: null,
+      entityId: null,
+      data: P.photos,
+    });
+  }
+  for (let index = 1; index <= count('extraMembers'); index += 1) {
+    const id = `usr_extra_${index}`;
+    store.users.push({
+      id,
+      phone: `+1555${String(index).padStart(7, '0')}`,
+      firstName: 'Member',
+      lastName: `#${index}`,
+      gender: null,
+      countryCode: 'IN',
+      dateBirth: null,
+      imageFileId: null,
+      createdAt: before(index),
+      channel: ESignupChannel.circle,
+    });
+    store.members.push({
+      id: `mbr_extra_${index}`,
+      circleId: C.bennetts,
+      userId: id,
+      role: EMemberRole.member,
+      createdAt: new Date(now - index * 1000).toISOString(),
+    });
+  }
+  for (let index = 1; index <= count('extraAlbums'); index += 1) {
+    store.albums.push({
+      id: `alb_extra_${index}`,
+      circleId: C.bennetts,
+      userId: U.maya,
+      title: `Extra album #${index}`,
+      date: null,
+      createdAt: before(index),
+      mentionIds: [],
+      fileIds: [],
+    });
+  }
+  const lake = store.albums.find((album) => album.id === A.lake);
+  const albumFiles: string[] = [];
+  for (let index = 1; index <= count('extraAlbumFiles'); index += 1) {
+    albumFiles.push(addAlbumFile(`fil_extra_${index}`, before(index)));
+  }
+  // A list of its own: the album's files are also a post's.
+  if (lake) lake.fileIds = [...lake.fileIds, ...albumFiles];
+  for (let index = 1; index <= count('extraTrees'); index += 1) {
+    const treeId = `tre_extra_${index}`;
+    store.trees.push({ id: treeId, title: `Extra tree #${index}`, mediaId: null, createdAt: before(index) });
+    store.participants.push({
+      id: `prt_extra_${index}`,
+      treeId,
+      userId: U.maya,
+      role: ETreeMemberRole.owner,
+      createdAt: before(index),
+    });
+  }
+  for (let index = 1; index <= count('extraRecipes'); index += 1) {
+    store.recipes.push({
+      id: `rcp_extra_${index}`,
+      circleId: C.bennetts,
+      userId: U.maya,
+      title: `Extra recipe #${index}`,
+      categoryId: 'cat_breakfast',
+      time: 10,
+      portionCount: 2,
+      portionType: 'servings',
+      ingredients: null,
+      instruction: null,
+      mediaIds: [],
+      createdAt: before(index),
+    });
+  }
+  const today = new Date(now).toISOString().slice(0, 10);
+  for (let index = 1; index <= count('extraEvents'); index += 1) {
+    store.events.push({
+      id: `evt_extra_${index}`,
+      title: `Extra event #${index}`,
+      description: null,
+      date: today,
+      time: null,
+      repeat: null,
+      mediaIds: [],
+      circleIds: [C.bennetts],
+      calendarId: null,
+      personal: false,
+      type: null,
+      createdBy: U.maya,
+      createdAt: before(index),
+    });
+  }
 }
 
 /**

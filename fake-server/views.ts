@@ -68,7 +68,10 @@ export function findFile(id: string | null): FileRow | undefined {
   return id ? db().files.find((file) => file.id === id) : undefined;
 }
 
-export function mediaView(file: FileRow): MediaFile {
+export function mediaView(
+  file: FileRow,
+  commentsCount = db().fileComments.filter((comment) => comment.fileId === file.id).length,
+): MediaFile {
   return {
     id: file.id,
     source: fileAddress(file),
@@ -76,14 +79,18 @@ export function mediaView(file: FileRow): MediaFile {
     mimeType: file.mimeType,
     duration: file.duration,
     createdAt: file.createdAt,
-    commentsCount: db().fileComments.filter((comment) => comment.fileId === file.id).length,
+    commentsCount,
   };
 }
 
 export function mediaList(ids: string[]): MediaFile[] {
+  // Looked up once for the whole list: an album of thousands of files is read whole.
+  const files = new Map(db().files.map((file) => [file.id, file]));
+  const comments = new Map<string, number>();
+  for (const { fileId } of db().fileComments) comments.set(fileId, (comments.get(fileId) ?? 0) + 1);
   return ids.flatMap((id) => {
-    const file = findFile(id);
-    return file ? [mediaView(file)] : [];
+    const file = files.get(id);
+    return file ? [mediaView(file, comments.get(id) ?? 0)] : [];
   });
 }
 
@@ -241,7 +248,12 @@ export function fileCommentView(comment: FileCommentRow): FileComment {
 }
 
 export function albumView(album: AlbumRow): Album {
-  const cover = album.fileIds.map((id) => findFile(id)).find((file) => file !== undefined);
+  // The first file still there; looked up one by one only until it is found (an album may hold thousands).
+  let cover: FileRow | undefined;
+  for (const id of album.fileIds) {
+    cover = findFile(id);
+    if (cover) break;
+  }
   return {
     id: album.id,
     title: album.title,

@@ -365,6 +365,33 @@ describe('control', () => {
     ).toBe('invalid_params');
   });
 
+  it.each<[string, (db: ReturnType<typeof fakeDb>) => unknown[]]>([
+    ['extraNotifications', (db) => db.notifications.filter((row) => row.id.startsWith('ntf_extra_'))],
+    ['extraMembers', (db) => db.members.filter((row) => row.userId.startsWith('usr_extra_'))],
+    ['extraAlbums', (db) => db.albums.filter((row) => row.id.startsWith('alb_extra_'))],
+    [
+      'extraAlbumFiles',
+      (db) =>
+        db.albums
+          .find((row) => row.id === DEMO_IDS.albums.lake)
+          ?.fileIds.filter((id) => id.includes('extra')) ?? [],
+    ],
+    ['extraTrees', (db) => db.trees.filter((row) => row.id.startsWith('tre_extra_'))],
+    ['extraRecipes', (db) => db.recipes.filter((row) => row.id.startsWith('rcp_extra_'))],
+    ['extraEvents', (db) => db.events.filter((row) => row.id.startsWith('evt_extra_'))],
+  ])('resets with %s as asked, and with none by default', async (name, extras) => {
+    const postFiles = () => fakeDb().posts.find((post) => post.id === DEMO_IDS.posts.album)?.mediaIds;
+    const demoPostFiles = postFiles();
+    expect((await call('POST', '/__fake/reset', { body: { [name]: 4 }, headers: testHeaders })).status).toBe(
+      200,
+    );
+    expect(extras(fakeDb())).toHaveLength(4);
+    // The lake album's files are also a post's: its extra files are the album's alone.
+    expect(postFiles()).toEqual(demoPostFiles);
+    await call('POST', '/__fake/reset', { body: {}, headers: testHeaders });
+    expect(extras(fakeDb())).toHaveLength(0);
+  });
+
   it.each([
     ['without the test header', {}],
     ['with another value of it', { [FAKE_TEST_HEADER.name]: 'yes' }],

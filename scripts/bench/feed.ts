@@ -10,12 +10,16 @@
  *   is at most five of them, so a busy machine, which slows both alike, does not flip the verdict;
  * - the same scrolling on a processor four times slower, as a phone's is (the browser's own CPU throttling), beside
  *   the calibration page at the same slowdown: the feed's 95th-percentile frame is at most 2.5 times the calibration
- *   page's, and no task over 100 ms (two and a half calibration tasks, which take about 40 ms there).
+ *   page's, and no task over 100 ms (two and a half calibration tasks, which take about 40 ms there);
+ * - read at a reading pace (1.5 px/ms, under the pace of a fling) for ten seconds at full speed: no frame in which a
+ *   part of the feed's box shows no row (a row not yet drawn, or not mounted).
  *
- * The quick size (`npm test`) judges the tasks at full speed only and reports the rest: a frame's time and the first
- * card's are judged at full size, since a machine busy with other work slows the app's page more than the plain one.
+ * The quick size (`npm test`) judges the reading pace and the tasks at full speed only and reports the rest: a
+ * frame's time and the first card's are judged at full size, since a machine busy with other work slows the app's
+ * page more than the plain one.
  *
- * FEED_BENCH_ROOT=DIR serves another build; FEED_BENCH_CPU_SLOWDOWN=N sets the slower processor's slowdown.
+ * FEED_BENCH_ROOT=DIR serves another build; FEED_BENCH_CPU_SLOWDOWN=N sets the slower processor's slowdown;
+ * FEED_BENCH_READING_PX_PER_MS=N reads at another pace (above 2.5, a fling, rows wait and frames are empty).
  */
 import { spawnSync } from 'node:child_process';
 
@@ -47,6 +51,9 @@ const PORT = Number(process.env.BENCH_PORT ?? 4189);
 const SCROLL_STEP_PX = 700;
 const SCROLL_PAUSE_MS = 16;
 const VIEWPORT = { width: 390, height: 844 };
+/** A reading pace: about a phone screen in half a second, under the pace at which a list counts as flung. */
+const READING_PX_PER_MS = Number(process.env.FEED_BENCH_READING_PX_PER_MS ?? 1.5);
+const READING_SECONDS = { full: 10, quick: 4 };
 
 interface Span {
   start: number;
@@ -206,6 +213,54 @@ async function scrollFor(page: Page, target: Locator, seconds: number, slowdown:
   }
   await setPhase(page, 'done');
   return { steps, calibrations };
+}
+
+/**
+ * The feed scrolled at a reading pace for the given time, by the page itself at each frame (wheel steps sent from
+ * here come in bursts): answers the frames drawn and those in which part of the list's box showed no row, a row not
+ * yet drawn or a spacer that stands for rows not mounted.
+ */
+async function readAtPace(page: Page, seconds: number) {
+  const read = ({ seconds: forSeconds, pxPerMs }: { seconds: number; pxPerMs: number }) =>
+    new Promise<{ frames: number; emptyFrames: number; scrolled: number }>((resolve, reject) => {
+      const list = document.querySelector<HTMLElement>('[data-testid="news-posts"]');
+      if (!list) {
+        reject(new Error('The feed is not on screen'));
+        return;
+      }
+      const box = list.getBoundingClientRect();
+      const meets = (element: Element) => {
+        const rect = element.getBoundingClientRect();
+        return rect.height > 0 && rect.bottom > box.top && rect.top < box.bottom;
+      };
+      const start = list.scrollTop;
+      let frames = 0;
+      let emptyFrames = 0;
+      let position = start;
+      let last = performance.now();
+      const until = last + forSeconds * 1000;
+      const frame = (now: number) => {
+        frames += 1;
+        const empty =
+          [...list.querySelectorAll('[data-testid="row-waiting"]')].some(meets) ||
+          [...list.querySelectorAll('[data-list-spacer]')].some(meets);
+        if (empty) emptyFrames += 1;
+        if (now >= until) {
+          resolve({ frames, emptyFrames, scrolled: list.scrollTop - start });
+          return;
+        }
+        position += pxPerMs * (now - last);
+        last = now;
+        list.scrollTop = position;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  // As a text: the bench's loader names the functions it defines with a helper the page does not have.
+  const args = JSON.stringify({ seconds, pxPerMs: READING_PX_PER_MS });
+  return page.evaluate<{ frames: number; emptyFrames: number; scrolled: number }>(
+    `var __name = (target) => target; (${read.toString()})(${args})`,
+  );
 }
 
 /** The spans of the scrolling, without those that overlap a calibration run. */
@@ -414,6 +469,14 @@ async function journey(browser: Browser, origin: string, size: JourneySize): Pro
 
   // Let the sign-in settle before the scrolling is timed.
   await feed.waitForTimeout(1000);
+  const reading = await readAtPace(feed, quick ? READING_SECONDS.quick : READING_SECONDS.full);
+  const readingOk = reading.emptyFrames === 0;
+  console.log(
+    `  read at ${READING_PX_PER_MS} px/ms for ${reading.scrolled.toFixed(0)} px: ${reading.emptyFrames} of ` +
+      `${reading.frames} frames with rows on screen empty, ${readingOk ? 'ok' : 'too many (none allowed)'}`,
+  );
+  await feed.evaluate(() => document.querySelector('[data-testid="news-posts"]')?.scrollTo({ top: 0 }));
+  await feed.waitForTimeout(500);
   const fast = await scrollSideBySide(browser, origin, feed, size, 1, {
     frameRatio: MAX_FRAME_RATIO,
     taskInCalibrations: LONGEST_TASK_IN_CALIBRATIONS,
@@ -436,7 +499,10 @@ async function journey(browser: Browser, origin: string, size: JourneySize): Pro
       '  (quick size: the frames, the first card and the slower processor are reported, not judged)',
     );
   return (
-    fast.tasks && errors.length === 0 && (quick || (fast.frames && firstCardOk && slow.frames && slow.tasks))
+    fast.tasks &&
+    readingOk &&
+    errors.length === 0 &&
+    (quick || (fast.frames && firstCardOk && slow.frames && slow.tasks))
   );
 }
 

@@ -14,8 +14,9 @@ installNativeStandIns();
 const BENCHES: (() => Promise<{ default: Bench }>)[] = [
   () => import('./dataLayer'),
   () => import('./store'),
-  // The feed bench builds the browser app; the first-load bench measures that build.
+  // The feed bench builds the browser app; the first-load and long-list benches measure that build.
   () => import('./feed'),
+  () => import('./lists'),
   () => import('./firstLoad'),
   () => import('./treeLayout'),
   () => import('./treeCanvas'),

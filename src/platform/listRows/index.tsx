@@ -7,3 +7,6 @@ export type { RowListProps } from './types';
 export const PacedRow = (({ children }) => <>{children}</>) satisfies ListRows['PacedRow'];
 
 export { RowList } from './flatRowList';
+
+export { useEndReachedInView } from './inView';
+export { gridRows, type GridRow } from './gridRows';

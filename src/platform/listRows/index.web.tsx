@@ -69,7 +69,11 @@ export const PacedRow = (({ children, placeholderStyle }) => {
   }, [drawn]);
 
   if (drawn) return <>{children}</>;
-  return <View ref={placeholder} style={placeholderStyle} />;
+  // Named, so that a bench can tell a row on screen not yet drawn.
+  return <View ref={placeholder} style={placeholderStyle} testID="row-waiting" />;
 }) satisfies ListRows['PacedRow'];
 
 export { RowList } from './windowedList';
+
+export { useEndReachedInView } from './inView';
+export { gridRows, type GridRow } from './gridRows';

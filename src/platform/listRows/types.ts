@@ -18,6 +18,8 @@ export interface RowListProps<T> {
   ListFooterComponent?: ReactElement;
   /** Called once the end is near, and once more only when rows have come since. */
   onEndReached?: () => void;
+  /** A row's usual height, taken for the rows not yet drawn; in the browser only (a phone measures as it goes). */
+  estimatedRowHeight?: number;
   /** How near the end counts as near, in the list's heights. */
   onEndReachedThreshold?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;

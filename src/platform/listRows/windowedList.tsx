@@ -13,6 +13,8 @@ import {
 import { Dimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { afterNextFrame } from './afterNextFrame';
+import { createEndReport } from './endReport';
+import { useScreenInView } from './inView';
 import { RowOffsets } from './rowOffsets';
 import { nextRowWindow, sameRange, type RowRange } from './rowWindow';
 import { createScrollPace } from './scrollPace';
@@ -82,7 +84,7 @@ function holdPointer(content: Element | null) {
   );
 }
 
-/** A row's height until it has been measured. */
+/** A row's height until it has been measured, unless the list tells its own: a card's. */
 const ESTIMATED_ROW_HEIGHT = 200;
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -153,29 +155,36 @@ export function RowList<T>({
   ListFooterComponent,
   onEndReached,
   onEndReachedThreshold = 0.5,
+  estimatedRowHeight = ESTIMATED_ROW_HEIGHT,
   onScroll,
   showsVerticalScrollIndicator,
   style,
   testID,
 }: RowListProps<T>): ReactElement {
   // Kept across draws and changed as rows are measured; the spacers read it as the list draws.
-  const [offsets] = useState(() => new RowOffsets(ESTIMATED_ROW_HEIGHT));
+  const [offsets] = useState(() => new RowOffsets(estimatedRowHeight));
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
   // Where the box is scrolled, how tall it is and where its rows start below the header.
   const place = useRef({ scrollTop: 0, viewport: Dimensions.get('window').height, rowsTop: 0 });
-  const latest = useRef({ keys, onEndReached, onEndReachedThreshold });
+  // A list asks for more rows only while its screen is in view and laid out: a covered screen's list is 0 high.
+  const inView = useScreenInView();
+  const latest = useRef({ keys, onEndReached, onEndReachedThreshold, inView });
   useLayoutEffect(() => {
-    latest.current = { keys, onEndReached, onEndReachedThreshold };
+    latest.current = { keys, onEndReached, onEndReachedThreshold, inView };
   });
   const shown = useRef<RowRange | null>(null);
   const [range, setRange] = useState<RowRange>({ first: 0, last: -1 });
-  // The row count at which the end was last reported: once more only when rows have come (or gone) since.
-  const endReportedAt = useRef<number | null>(null);
+  const [endReport] = useState(createEndReport);
   const cancelEndReport = useRef(() => {});
   useEffect(() => () => cancelEndReport.current(), []);
 
   const update = useCallback(() => {
-    const { keys: rows, onEndReached: reachEnd, onEndReachedThreshold: threshold } = latest.current;
+    const {
+      keys: rows,
+      onEndReached: reachEnd,
+      onEndReachedThreshold: threshold,
+      inView: screenShown,
+    } = latest.current;
     const { scrollTop, viewport, rowsTop } = place.current;
     offsets.setKeys(rows);
     const next = nextRowWindow({
@@ -189,18 +198,21 @@ export function RowList<T>({
       shown.current = next.range;
       setRange(next.range);
     }
-    if (next.endNear && endReportedAt.current !== rows.length) {
-      endReportedAt.current = rows.length;
-      // After the frame: asking for a page is work of its own, not the scroll event's. Not once the list has gone
-      // (a signed-out account's screens): its handler would ask for a page nobody shows.
-      if (reachEnd) {
-        cancelEndReport.current();
-        cancelEndReport.current = afterNextFrame(() => latest.current.onEndReached?.());
-      }
-    } else if (!next.endNear) {
-      endReportedAt.current = null;
+    const inViewNow = screenShown && viewport > 0;
+    // After the frame: asking for a page is work of its own, not the scroll event's. Not once the list has gone
+    // (a signed-out account's screens): its handler would ask for a page nobody shows.
+    if (endReport.update({ endNear: next.endNear, rows: rows.length, inView: inViewNow }) && reachEnd) {
+      cancelEndReport.current();
+      cancelEndReport.current = afterNextFrame(() => {
+        if (latest.current.inView) latest.current.onEndReached?.();
+      });
     }
-  }, [offsets]);
+  }, [offsets, endReport]);
+
+  // Back in view, the list may be at its end: it looks again.
+  useEffect(() => {
+    if (inView && shown.current) update();
+  }, [inView, update]);
 
   // Rows that came or went move the window and may bring the end near. The first rows are mounted before the list is
   // first drawn; later ones once the next frame has been drawn, so that a page's answer and the rows it brings are
@@ -283,9 +295,9 @@ export function RowList<T>({
             ListEmptyComponent
           ) : (
             <>
-              <div style={{ height: above }} />
+              <div style={{ height: above }} data-list-spacer="" />
               {cells}
-              <div style={{ height: below }} />
+              <div style={{ height: below }} data-list-spacer="" />
             </>
           )}
           {ListFooterComponent}

@@ -90,10 +90,11 @@ export const getMonthWithEvents = (
       if (seen.has(key)) continue;
       seen.add(key);
       const day = event.date.split('T')[0];
-      byDay.set(day, [
-        ...(byDay.get(day) ?? []),
-        { id: event.id, color: getCalendarColor(event.color).badge },
-      ]);
+      // Added to the day's own list: a copy per event costs a busy day its events squared.
+      const marks = byDay.get(day);
+      const mark = { id: event.id, color: getCalendarColor(event.color).badge };
+      if (marks) marks.push(mark);
+      else byDay.set(day, [mark]);
     }
   let hasChange = false;
   const result = months.map((month) => {

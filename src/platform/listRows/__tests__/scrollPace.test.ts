@@ -19,6 +19,8 @@ describe('the pace of a list’s scrolling', () => {
     ['a fling of a screen a frame', [0, 16, 32], [0, 700, 1400], true],
     ['a fling back up', [0, 16, 32], [5000, 4300, 3600], true],
     ['one jump after a long pause', [0, 2000], [0, 700], false],
+    // Two events of one moment (a wheel step and the scroll it caused) have no pace of their own.
+    ['two moves at the same moment, while reading', [0, 100, 100, 200], [0, 100, 110, 200], false],
   ])('%s', (_, times, offsets, fast) => {
     const { pace, at } = setUp();
     times.forEach((time, i) => at(time, offsets[i]));

@@ -65,6 +65,21 @@ describe('rows drawn in turn', () => {
     expect(drawn).toEqual(['a', 'b', 'c']);
   });
 
+  it('keeps the drawing row’s slot when another row leaves while it waits', () => {
+    const { wait, leaves, drawn, frames } = setUp();
+    wait('a');
+    wait('b');
+    wait('c');
+    frames.shift()?.();
+    expect(drawn).toEqual(['a']);
+    // a is still being drawn; b's row goes away before its turn: c waits for a all the same.
+    leaves.get('b')?.();
+    expect(frames).toHaveLength(0);
+    leaves.get('a')?.();
+    frames.shift()?.();
+    expect(drawn).toEqual(['a', 'c']);
+  });
+
   it('skips a row that went away before its turn, and asks for no frame once none waits', () => {
     const { wait, leaves, drawn, nextFrame, frames } = setUp();
     wait('gone');

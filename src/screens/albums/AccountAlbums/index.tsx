@@ -1,16 +1,16 @@
-import { useCallback, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackHeader, LoaderIndicator, MainFooter } from '@/components/shared';
+import { BackHeader, MainFooter } from '@/components/shared';
 import { useAppDispatch, useFetchOnFocus, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { getAlbumsThunk, getTimelineImagesThunk } from '@/thunks';
 import type { Album, MediaFile } from '@/types';
 
+import { AlbumGrid } from '../AlbumGrid';
 import { gridStyles as styles } from '../gridStyles';
-import { AlbumItem } from '../SpaceAlbums/components';
 
 import {
   AlbumsFilter,
@@ -19,7 +19,7 @@ import {
   type AccountAlbumFilter,
 } from './components';
 
-/** The albums of all the user's spaces, or of the one chosen by a chip. */
+/** The albums of all the user's spaces, or of the one chosen by a chip; many are drawn a window at a time. */
 export function AccountAlbums({ navigation }: AccountScreenProps<'AccountAlbums'>) {
   const { top } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
@@ -49,6 +49,19 @@ export function AccountAlbums({ navigation }: AccountScreenProps<'AccountAlbums'
   }, [begin, dispatch, filterId]);
   useFetchOnFocus(fetchAlbums);
 
+  // The post pictures' tile comes with albums only.
+  const leadTile = useMemo(
+    () =>
+      albums.length > 0 && images.length > 0 ? (
+        <TimelineAlbumItem images={images} circleId={activeFilter.id} circleTitle={activeFilter.title} />
+      ) : null,
+    [activeFilter.id, activeFilter.title, albums.length, images],
+  );
+  const filter = useMemo(
+    () => <AlbumsFilter activeFilter={activeFilter} setActiveFilter={setActiveFilter} />,
+    [activeFilter],
+  );
+
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace('News');
@@ -57,32 +70,7 @@ export function AccountAlbums({ navigation }: AccountScreenProps<'AccountAlbums'
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="account-albums-screen">
       <BackHeader title={i18n('photoAlbums')} onBack={back} />
-      <ScrollView style={styles.content} contentContainerStyle={{ flexGrow: 1 }}>
-        <AlbumsFilter activeFilter={activeFilter} setActiveFilter={setActiveFilter} />
-        {loading ? (
-          <View style={styles.loader}>
-            <LoaderIndicator />
-          </View>
-        ) : albums.length > 0 ? (
-          <View style={styles.grid}>
-            {images.length > 0 && (
-              <TimelineAlbumItem
-                images={images}
-                circleId={activeFilter.id}
-                circleTitle={activeFilter.title}
-              />
-            )}
-            {albums.map((album) => (
-              <AlbumItem key={album.id} album={album} />
-            ))}
-            {(albums.length + (images.length > 0 ? 1 : 0)) % 2 === 1 && <View style={styles.tile} />}
-          </View>
-        ) : (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>{i18n('noAlbums')}</Text>
-          </View>
-        )}
-      </ScrollView>
+      <AlbumGrid albums={albums} leadTile={leadTile} loading={loading} header={filter} />
       <MainFooter />
     </View>
   );

@@ -105,14 +105,7 @@ export function AlbumDetails({ navigation, route }: AccountScreenProps<'AlbumDet
     </View>
   ) : error ? (
     <ScreenError title={error} />
-  ) : album ? (
-    <>
-      <AlbumHeader album={album} />
-      <AlbumMentions album={album} />
-      <AlbumDate album={album} />
-      <AlbumPhotos album={album} onCount={setFileCount} />
-    </>
-  ) : (
+  ) : album ? null : (
     <View style={styles.center}>
       <Text style={styles.empty}>{i18n('noAlbumDetails')}</Text>
     </View>
@@ -145,6 +138,21 @@ export function AlbumDetails({ navigation, route }: AccountScreenProps<'AlbumDet
             : undefined
         }
       />
+      {album && !loading && !error ? (
+        // The album's parts scroll with its files, which may be thousands.
+        <AlbumPhotos
+          album={album}
+          onCount={setFileCount}
+          header={
+            <>
+              <AlbumHeader album={album} />
+              <AlbumMentions album={album} />
+              <AlbumDate album={album} />
+            </>
+          }
+          onScroll={handleScroll}
+        />
+      ) : (
       <ScrollView
         style={styles.content}
         contentContainerStyle={styles.contentContainer}
@@ -154,6 +162,7 @@ export function AlbumDetails({ navigation, route }: AccountScreenProps<'AlbumDet
       >
         {content}
       </ScrollView>
+      )}
       {album && <AlbumAddPhoto album={album} />}
       <PopupMenu
         visible={menuOpen}

@@ -7,6 +7,7 @@ import { theme } from '@/components/shared/theme';
 import { MIN_ZOOM_LEVEL } from '@/constants';
 import { useFetchOnFocus, type ZoomHandler } from '@/hooks';
 import { i18n } from '@/i18n';
+import { useEndReachedInView } from '@/platform/listRows';
 import type { FileComment, MediaFile } from '@/types';
 import { isVideoMedia } from '@/utils';
 
@@ -45,6 +46,9 @@ export function GalleryItem({
   const zoom = useRef<ReactNativeZoomableView | null>(null);
   const discussion = useFileDiscussion(image.id);
   const { pending, reactions, comments, loading, hasMore, firstLoad, nextPage } = discussion;
+  const onEndReached = useEndReachedInView(() => {
+    if (!pending && hasMore && !loading && comments.length > 0) void nextPage();
+  });
 
   // Loads once, when the page first becomes current; later focuses find it done.
   const load = useCallback(() => {
@@ -153,9 +157,7 @@ export function GalleryItem({
         ListFooterComponent={footer}
         scrollEnabled={show}
         onEndReachedThreshold={1}
-        onEndReached={() => {
-          if (!pending && hasMore && !loading && comments.length > 0) void nextPage();
-        }}
+        onEndReached={onEndReached}
         keyboardShouldPersistTaps="handled"
         testID="gallery-page-list"
       />

@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackHeader, LoaderIndicator } from '@/components/shared';
+import { BackHeader } from '@/components/shared';
 import { useAppDispatch, useAppSelector, useFetchOnFocus, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
@@ -10,11 +10,12 @@ import { selectCircle } from '@/store';
 import { getAlbumsThunk, getTimelineImagesThunk } from '@/thunks';
 import type { Album, MediaFile } from '@/types';
 
+import { AlbumGrid } from '../AlbumGrid';
 import { gridStyles as styles } from '../gridStyles';
 
-import { AlbumItem, TimelineAlbumItem } from './components';
+import { TimelineAlbumItem } from './components';
 
-/** Every album of the opened space, after its post pictures' tile. */
+/** Every album of the opened space, after its post pictures' tile; many are drawn a window at a time. */
 export function SpaceAlbums({ navigation }: AccountScreenProps<'SpaceAlbums'>) {
   const { top, bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
@@ -43,6 +44,7 @@ export function SpaceAlbums({ navigation }: AccountScreenProps<'SpaceAlbums'>) {
   useFetchOnFocus(fetchAlbums);
 
   const firstImage = images[0];
+  const leadTile = useMemo(() => firstImage && <TimelineAlbumItem image={firstImage} />, [firstImage]);
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="space-albums-screen">
       <BackHeader
@@ -51,31 +53,13 @@ export function SpaceAlbums({ navigation }: AccountScreenProps<'SpaceAlbums'>) {
         showBorder={isScrolled}
         onBack={() => navigation.goBack()}
       />
-      <ScrollView
-        style={styles.content}
-        contentContainerStyle={{ flexGrow: 1, paddingBottom: bottom }}
+      <AlbumGrid
+        albums={albums}
+        leadTile={leadTile}
+        loading={loading}
+        footer={<View style={{ height: bottom }} />}
         onScroll={handleScroll}
-        scrollEventThrottle={16}
-      >
-        {loading ? (
-          <View style={styles.loader}>
-            <LoaderIndicator />
-          </View>
-        ) : albums.length > 0 || firstImage ? (
-          <View style={styles.grid}>
-            {firstImage && <TimelineAlbumItem image={firstImage} />}
-            {albums.map((album) => (
-              <AlbumItem key={album.id} album={album} />
-            ))}
-            {/* Keeps an odd last tile in the left column. */}
-            {(albums.length + (firstImage ? 1 : 0)) % 2 === 1 && <View style={styles.tile} />}
-          </View>
-        ) : (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>{i18n('noAlbums')}</Text>
-          </View>
-        )}
-      </ScrollView>
+      />
     </View>
   );
 }

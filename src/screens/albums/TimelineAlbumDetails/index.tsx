@@ -1,17 +1,22 @@
-import { useCallback, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader, LoaderIndicator } from '@/components/shared';
 import { useAppDispatch, useFetchOnFocus, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
+import { gridRows, RowList, type GridRow, type RowListProps } from '@/platform/listRows';
 import { getTimelineImagesThunk } from '@/thunks';
 import type { MediaFile } from '@/types';
 import { fullPictureOf, notify } from '@/utils';
 
-import { styles } from '../GalleryTimelineAlbumDetails/styles';
+import { photoSize, styles } from '../GalleryTimelineAlbumDetails/styles';
 import { TimelineTile } from '../GalleryTimelineAlbumDetails/TimelineTile';
 
+const COLUMNS = 4;
+const NO_ROWS: GridRow<MediaFile>[] = [];
+const imageKey = (image: MediaFile) => image.id;
+const rowKey = (row: GridRow<MediaFile>) => row.key;
 /** The photos of one space's posts, loaded afresh on every visit. */
 export function TimelineAlbumDetails({ navigation, route }: AccountScreenProps<'TimelineAlbumDetails'>) {
   const dispatch = useAppDispatch();
@@ -37,6 +42,35 @@ export function TimelineAlbumDetails({ navigation, route }: AccountScreenProps<'
   }, [circle, dispatch, navigation]);
   useFetchOnFocus(fetch);
 
+  const heading = useMemo(
+    () => (
+      <View style={{ paddingBottom: 14 }}>
+        <Text style={styles.heading}>{i18n('timelinePhotos')}</Text>
+      </View>
+    ),
+    [],
+  );
+  // Years of posts' photos: drawn a window of rows at a time.
+  const rows = useMemo(() => gridRows(images, COLUMNS, imageKey), [images]);
+  const renderRow = useCallback<RowListProps<GridRow<MediaFile>>['renderItem']>(
+    ({ item: row, index: rowIndex }) => (
+      <View style={[styles.list, gridStyles.row]}>
+        {row.items.map((image, column) => {
+          const index = rowIndex * COLUMNS + column;
+          return (
+            <TimelineTile
+              key={image.id}
+              uri={fullPictureOf(image)}
+              onPress={() => navigation.push('TimelineAlbumGallery', { index, images })}
+              testID={`timeline-tile-${index}`}
+            />
+          );
+        })}
+      </View>
+    ),
+    [images, navigation],
+  );
+
   return (
     <View style={styles.screen}>
       <BackHeader
@@ -45,31 +79,33 @@ export function TimelineAlbumDetails({ navigation, route }: AccountScreenProps<'
         showBorder={isScrolled}
         onBack={() => navigation.goBack()}
       />
-      <ScrollView showsVerticalScrollIndicator={false} onScroll={handleScroll} scrollEventThrottle={16}>
-        <Text style={styles.heading}>{i18n('timelinePhotos')}</Text>
-        <View style={{ marginTop: 14 }}>
-          {loading ? (
+      <RowList
+        data={loading ? NO_ROWS : rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ListHeaderComponent={heading}
+        ListEmptyComponent={
+          loading ? (
             <View style={styles.band} testID="timeline-loading">
               <LoaderIndicator />
-            </View>
-          ) : images.length > 0 ? (
-            <View style={[styles.list, { flexDirection: 'row', flexWrap: 'wrap' }]} testID="timeline-grid">
-              {images.map((image, index) => (
-                <TimelineTile
-                  key={image.id}
-                  uri={fullPictureOf(image)}
-                  onPress={() => navigation.push('TimelineAlbumGallery', { index, images })}
-                  testID={`timeline-tile-${index}`}
-                />
-              ))}
             </View>
           ) : (
             <View style={styles.band}>
               <Text style={styles.empty}>{i18n('noPhotos')}</Text>
             </View>
-          )}
-        </View>
-      </ScrollView>
+          )
+        }
+        estimatedRowHeight={photoSize + 4}
+        onScroll={handleScroll}
+        showsVerticalScrollIndicator={false}
+        style={gridStyles.list}
+        testID={!loading && images.length > 0 ? 'timeline-grid' : undefined}
+      />
     </View>
   );
 }
+
+const gridStyles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { flexDirection: 'row' },
+});

@@ -15,6 +15,7 @@ import { BackHeader, Calendar, LoaderIndicator } from '@/components/shared';
 import { useAppDispatch, useAppSelector, useAppStore, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
+import { useEndReachedInView } from '@/platform/listRows';
 import { calendarActions, selectCalendarEvents, selectProfile } from '@/store';
 import { getCalendarEventsThunk } from '@/thunks';
 import type { DayDate, EventMonth } from '@/types';
@@ -201,7 +202,7 @@ export function CalendarSpace({ route, navigation }: AccountScreenProps<'Calenda
       setPublishedHeights(new Map(heights.current));
   };
 
-  const onEndReached = () => {
+  const onEndReached = useEndReachedInView(() => {
     if (lastOffset.current > 5)
       listRef.current?.scrollToOffset({ offset: lastOffset.current - 5, animated: false });
     const stored = selectCalendarEvents(store.getState());
@@ -209,7 +210,7 @@ export function CalendarSpace({ route, navigation }: AccountScreenProps<'Calenda
     setNextLoading(true);
     skipNextAnchoring.current = true;
     void fetchMonth(getCalendarNextMonth(stored, 'next')).finally(() => setNextLoading(false));
-  };
+  });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;

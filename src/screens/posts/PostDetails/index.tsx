@@ -13,6 +13,7 @@ import {
 import { COMMENTS_PAGE_SIZE } from '@/constants';
 import { useAppDispatch, useAppSelector, useFetchOnFocus, useLatestRequest, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
+import { useEndReachedInView } from '@/platform/listRows';
 import type { AccountScreenProps } from '@/navigation/types';
 import {
   postActions,
@@ -154,10 +155,10 @@ export function PostDetails({ navigation, route }: AccountScreenProps<'PostDetai
     leave();
   };
 
-  const handleEndReached = () => {
+  const handleEndReached = useEndReachedInView(() => {
     if (loading || !hasMore || loadingNextPage || comments.length === 0) return;
     nextPage();
-  };
+  });
 
   const menuButton = isOwner
     ? {

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Image, Text, View, type ListRenderItem } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader, Button, LoaderIndicator } from '@/components/shared';
 import { useAppDispatch, useAppSelector, useFetchOnFocus, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountNavigation } from '@/navigation/types';
+import { RowList, type RowListProps } from '@/platform/listRows';
 import {
   recipesActions,
   selectRecipes,
@@ -90,7 +91,7 @@ export function RecipesList({ circle }: RecipesListProps) {
     [dispatch],
   );
 
-  const renderRow: ListRenderItem<Row> = ({ item }) =>
+  const renderRow: RowListProps<Row>['renderItem'] = ({ item }) =>
     isRecipe(item as Partial<Recipe>) ? (
       <RecipeCard recipe={item as Recipe} onReactionUpdate={handleReactionUpdate} goToRecipe={goToRecipe} />
     ) : (
@@ -113,20 +114,21 @@ export function RecipesList({ circle }: RecipesListProps) {
           onPress: () => handleAdd('plus'),
         }}
       />
-      <FlatList
+      <RowList
+        style={styles.list}
         data={rows}
-        keyExtractor={(row) => (isRecipe(row as Partial<Recipe>) ? (row as Recipe).id : 'loading')}
+        keyExtractor={keyOf}
         renderItem={renderRow}
-        ListHeaderComponent={RecipesFilter}
+        ListHeaderComponent={filterHeader}
         ListEmptyComponent={
           <View style={styles.empty} testID="recipes-empty">
             <Image source={recipeIcons.noRecipes} style={styles.emptyPicture} />
             <Text style={styles.emptyText}>{i18n('emptyRecipesListPlaceholder')}</Text>
           </View>
         }
-        contentContainerStyle={rows.length > 0 ? styles.withButtonRoom : undefined}
+        ListFooterComponent={rows.length > 0 ? buttonRoom : undefined}
+        estimatedRowHeight={120}
         onScroll={handleScroll}
-        scrollEventThrottle={16}
         testID="recipes-list"
       />
       <View style={[styles.addButton, { bottom: bottom + 16 }]}>
@@ -135,6 +137,12 @@ export function RecipesList({ circle }: RecipesListProps) {
     </View>
   );
 }
+
+const keyOf = (row: Row) => (isRecipe(row as Partial<Recipe>) ? (row as Recipe).id : 'loading');
+// One element, so that the list keeps its header as it is across its own draws.
+const filterHeader = <RecipesFilter />;
+// Room under the last card for the button that lies over the list.
+const buttonRoom = <View style={styles.withButtonRoom} />;
 
 /** The route takes a space record; a recipe knows only its space's id and title. */
 const asCircle = (circle: CircleRef) => ({ image: null, membersCount: 0, ...circle });

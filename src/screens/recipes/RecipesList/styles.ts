@@ -9,6 +9,7 @@ export const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 24 },
   emptyPicture: { width: 96, height: 96, marginBottom: 16 },
   emptyText: { fontFamily: theme.book, fontSize: 14, lineHeight: 20, color: theme.text, textAlign: 'center' },
-  withButtonRoom: { paddingBottom: 96 },
+  list: { flex: 1 },
+  withButtonRoom: { height: 96 },
   addButton: { position: 'absolute', left: 16, right: 16 },
 });

@@ -39,3 +39,17 @@ export function groupNotifications(notifications: Notification[], now: Date): No
   for (const notification of notifications) groups[groupIndex(notification, now)].items.push(notification);
   return groups;
 }
+
+/** A row of the list: a group's title, or one of its entries. */
+export type NotificationRow = { key: string; group: NotificationGroup } | { key: string; item: Notification };
+
+/** The list's rows: each group that has entries, by its title and then its entries. */
+export function notificationRows(groups: readonly NotificationGroup[]): NotificationRow[] {
+  const rows: NotificationRow[] = [];
+  for (const group of groups) {
+    if (group.items.length === 0) continue;
+    rows.push({ key: `group-${group.id}`, group });
+    for (const item of group.items) rows.push({ key: item.id, item });
+  }
+  return rows;
+}

@@ -1,20 +1,36 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader, LoaderIndicator } from '@/components/shared';
 import { useAppDispatch, useFetchOnFocus, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
+import { RowList, type RowListProps } from '@/platform/listRows';
 import { androidNotificationHandler, iosNotificationHandler } from '@/platform/pushMessages';
 import { getNotificationsThunk, setNotificationsViewedThunk } from '@/thunks';
 import { sendAnalytics } from '@/utils';
 
-import { groupNotifications, knownNewestFirst, type NotificationGroup } from './groups';
-import { NotificationsGroup } from './NotificationsGroup';
+import {
+  groupNotifications,
+  knownNewestFirst,
+  notificationRows,
+  type NotificationGroup,
+  type NotificationRow,
+} from './groups';
+import { NotificationsGroupTitle } from './NotificationsGroupTitle';
+import { NotificationsItem } from './NotificationsItem';
 import { styles } from './styles';
 
 const ignore = () => {};
+
+const keyOf = (row: NotificationRow) => row.key;
+
+const renderRow: RowListProps<NotificationRow>['renderItem'] = ({ item: row }) =>
+  'group' in row ? <NotificationsGroupTitle group={row.group} /> : <NotificationsItem item={row.item} />;
+
+// The room under the last entry.
+const listEnd = <View style={styles.end} />;
 
 /** The user's in-app notifications in four groups; each load marks the new ones viewed on the server. */
 export function Notifications({ navigation }: AccountScreenProps<'Notifications'>) {
@@ -47,24 +63,27 @@ export function Notifications({ navigation }: AccountScreenProps<'Notifications'
   }, [dispatch]);
 
   useFetchOnFocus(fetchNotifications);
+  // A long list (years of notifications) is drawn a window at a time.
+  const rows = useMemo(() => notificationRows(groups), [groups]);
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="notifications-screen">
       <BackHeader title={i18n('notifications')} showBorder={isScrolled} onBack={() => navigation.goBack()} />
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-      >
-        {loading ? (
-          <View style={styles.loader}>
-            <LoaderIndicator />
-          </View>
-        ) : (
-          groups.map((group) => <NotificationsGroup key={group.id} group={group} />)
-        )}
-      </ScrollView>
+      {loading ? (
+        <View style={styles.loader}>
+          <LoaderIndicator />
+        </View>
+      ) : (
+        <RowList
+          style={styles.list}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          ListFooterComponent={listEnd}
+          estimatedRowHeight={72}
+          onScroll={handleScroll}
+        />
+      )}
     </View>
   );
 }

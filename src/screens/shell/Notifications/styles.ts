@@ -8,9 +8,8 @@ export const styles = StyleSheet.create({
   list: {
     flex: 1,
   },
-  content: {
-    flexGrow: 1,
-    paddingBottom: 24,
+  end: {
+    height: 24,
   },
   loader: {
     flex: 1,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from '@/components/shared';
@@ -54,16 +54,16 @@ export function Members({ navigation }: AccountScreenProps<'Members'>) {
         showBorder={isScrolled}
         onBack={handleBack}
       />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
+      <MembersList
+        members={members}
+        header={
+          <>
+            {isAdmin && <MembersInvite circle={circle} />}
+            {invites.length > 0 && <InvitedList invites={invites} />}
+          </>
+        }
         onScroll={handleScroll}
-      >
-        {isAdmin && <MembersInvite circle={circle} />}
-        {invites.length > 0 && <InvitedList invites={invites} />}
-        {members.length > 0 && <MembersList members={members} />}
-      </ScrollView>
+      />
     </View>
   );
 }

@@ -7,9 +7,4 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: theme.background,
   },
-  content: {
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    gap: 24,
-  },
 });

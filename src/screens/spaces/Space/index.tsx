@@ -3,6 +3,7 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { BackHeader, ButtonBorder, LoaderIndicator, PostCard, ScreenError } from '@/components/shared';
 import { useAppSelector, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
+import { useEndReachedInView } from '@/platform/listRows';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectCircle } from '@/store';
 import type { TimelinePost } from '@/types';
@@ -40,6 +41,7 @@ export function Space(_props: AccountScreenProps<'Space'>) {
   const circle = useAppSelector(selectCircle);
   const space = useSpace(circle);
   const { isScrolled, handleScroll } = useScroll();
+  const onEndReached = useEndReachedInView(space.onEndReached);
 
   // The tour overlays take `tour.positions`.
   const tour = useTourPositions();
@@ -126,7 +128,7 @@ export function Space(_props: AccountScreenProps<'Space'>) {
           </View>
         }
         ListFooterComponent={footer}
-        onEndReached={space.onEndReached}
+        onEndReached={onEndReached}
         onEndReachedThreshold={2}
         onScroll={handleScroll}
         scrollEventThrottle={16}

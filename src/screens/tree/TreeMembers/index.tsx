@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader, ButtonBorder, LoaderIndicator } from '@/components/shared';
@@ -83,40 +83,41 @@ export function TreeMembers({ navigation, route }: AccountScreenProps<'TreeMembe
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
       <BackHeader title={title} showBorder={isScrolled} onBack={handleBack} />
-      <ScrollView contentContainerStyle={styles.content} scrollEventThrottle={16} onScroll={handleScroll}>
-        {loading ? (
-          <View style={styles.loading} testID="tree-members-loading">
-            <LoaderIndicator />
-          </View>
-        ) : (
-          <>
-            {canInvite && (
-              <ButtonBorder
-                label={i18n(members.length > 1 ? 'inviteTreeNewMember' : 'inviteToFamilyTree')}
-                onPress={() => navigation.push('TreeInvite', { treeId, treeName, isAdmin: isOwner })}
-              />
-            )}
-            {showTip && <Text style={styles.tip}>{i18n('treeInviteTip')}</Text>}
-            {invites.length > 0 && (
-              <InvitedList
-                invites={invites}
-                isEditable={isOwner}
-                canInvite={canInvite}
-                treeTitle={treeName}
-                onDelete={handleDeleteInvite}
-              />
-            )}
-            {members.length > 0 && (
-              <MembersList
-                members={members}
-                isEditable={isOwner}
-                onUpdate={handleUpdate}
-                onDelete={handleDeleteMember}
-              />
-            )}
-          </>
-        )}
-      </ScrollView>
+      {loading ? (
+        <View style={styles.loading} testID="tree-members-loading">
+          <LoaderIndicator />
+        </View>
+      ) : (
+        <MembersList
+          members={members}
+          isEditable={isOwner}
+          onUpdate={handleUpdate}
+          onDelete={handleDeleteMember}
+          onScroll={handleScroll}
+          header={
+            (canInvite || showTip || invites.length > 0) && (
+              <View style={styles.content}>
+                {canInvite && (
+                  <ButtonBorder
+                    label={i18n(members.length > 1 ? 'inviteTreeNewMember' : 'inviteToFamilyTree')}
+                    onPress={() => navigation.push('TreeInvite', { treeId, treeName, isAdmin: isOwner })}
+                  />
+                )}
+                {showTip && <Text style={styles.tip}>{i18n('treeInviteTip')}</Text>}
+                {invites.length > 0 && (
+                  <InvitedList
+                    invites={invites}
+                    isEditable={isOwner}
+                    canInvite={canInvite}
+                    treeTitle={treeName}
+                    onDelete={handleDeleteInvite}
+                  />
+                )}
+              </View>
+            )
+          }
+        />
+      )}
     </View>
   );
 }

@@ -8,10 +8,6 @@ export const styles = StyleSheet.create({
     backgroundColor: theme.background,
   },
   content: {
-    flexGrow: 1,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 24,
     gap: 24,
   },
   loading: {

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader, Button, LoaderIndicator } from '@/components/shared';
 import { useAppDispatch, useFetchOnFocus, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
+import { RowList } from '@/platform/listRows';
 import { getTreesThunk } from '@/thunks';
 import type { FamilyTree } from '@/types';
 
@@ -18,7 +19,9 @@ export { ConfirmModal } from './ConfirmModal';
 const plusIcon: ImageSourcePropType = require('../icons/plus.png');
 const emptyPicture: ImageSourcePropType = require('../icons/tree.png');
 
-/** The user's family trees; fetched again on every focus. */
+const keyOf = (tree: FamilyTree) => tree.id;
+
+/** The user's family trees; fetched again on every focus. A long list is drawn a window at a time. */
 export function TreesList({ navigation }: AccountScreenProps<'TreesList'>) {
   const dispatch = useAppDispatch();
   const { isScrolled, handleScroll } = useScroll();
@@ -56,16 +59,19 @@ export function TreesList({ navigation }: AccountScreenProps<'TreesList'>) {
           <LoaderIndicator />
         </View>
       ) : (
-        <FlatList
+        <RowList
+          style={styles.list}
           data={trees}
-          keyExtractor={(tree) => tree.id}
-          renderItem={({ item }) => <TreesItem tree={item} handleDelete={handleDelete} />}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
-          contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => (
+            <View style={[styles.row, index > 0 && styles.separated]}>
+              <TreesItem tree={item} handleDelete={handleDelete} />
+            </View>
+          )}
+          estimatedRowHeight={96}
           onScroll={handleScroll}
-          scrollEventThrottle={16}
           ListHeaderComponent={
-            <View style={styles.create}>
+            <View style={[styles.row, styles.create]}>
               <Button
                 label={i18n('createFamilyTree')}
                 leftIconSource={plusIcon}
@@ -74,12 +80,13 @@ export function TreesList({ navigation }: AccountScreenProps<'TreesList'>) {
             </View>
           }
           ListEmptyComponent={
-            <View style={styles.empty}>
+            <View style={[styles.row, styles.empty]}>
               <Text style={styles.emptyTitle}>{i18n('emptyListTitleTree')}</Text>
               <Text style={styles.emptyText}>{i18n('emptyListTextTree')}</Text>
               <Image source={emptyPicture} style={styles.emptyPicture} accessibilityLabel="Family tree" />
             </View>
           }
+          ListFooterComponent={<View style={{ height: bottom + 24 }} />}
         />
       )}
     </View>

@@ -12,15 +12,18 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: {
-    paddingHorizontal: 16,
-    paddingTop: 16,
+  list: {
+    flex: 1,
   },
-  separator: {
-    height: 12,
+  row: {
+    paddingHorizontal: 16,
+  },
+  separated: {
+    paddingTop: 12,
   },
   create: {
-    marginBottom: 16,
+    paddingTop: 16,
+    paddingBottom: 16,
   },
   empty: {
     alignItems: 'center',

@@ -43,10 +43,16 @@ async function showList() {
 }
 
 const entry = (id: string) => screen.getByTestId(`notification-${id}`);
-const idsIn = (groupId: string) =>
-  within(screen.getByTestId(`notifications-group-${groupId}`))
-    .getAllByTestId(/^notification-ntf/)
-    .map((element) => element.props.testID.replace('notification-', ''));
+/** The entries under a group's title, up to the next title: the list's rows follow one another. */
+function idsIn(groupId: string) {
+  const rows = screen
+    .getAllByTestId(/^(notifications-group-|notification-ntf)/)
+    .map((element) => element.props.testID as string);
+  const start = rows.indexOf(`notifications-group-${groupId}`);
+  if (start < 0) throw new Error(`No group ${groupId}`);
+  const next = rows.findIndex((id, index) => index > start && id.startsWith('notifications-group-'));
+  return rows.slice(start + 1, next < 0 ? undefined : next).map((id) => id.replace('notification-', ''));
+}
 
 /** Adds a notification of the demo user, viewed, an hour old. */
 function addNotification(

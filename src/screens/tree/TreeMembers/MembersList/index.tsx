@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { ListHeader } from '@/screens/spaces/Members/ListHeader';
+import { FoldingRows } from '@/screens/spaces/Members/FoldingRows';
 import type { TreeParticipant } from '@/types';
 
 import { Member } from '../Member';
@@ -12,24 +12,30 @@ export interface MembersListProps {
   isEditable: boolean;
   onUpdate: (member: TreeParticipant) => void;
   onDelete: (memberId: string) => void;
+  /** What comes above "All members": the invitation button, the tip, the pending invitations. */
+  header?: ReactNode;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-/** "All members": a header that folds the list, and one row per participant. */
-export function MembersList({ members, isEditable, onUpdate, onDelete }: MembersListProps) {
-  const [open, setOpen] = useState(true);
+const keyOf = (member: TreeParticipant) => member.id;
+
+/** The screen's list: what comes above it, then "All members", a header that folds the list, and one row per participant. */
+export function MembersList({ members, isEditable, onUpdate, onDelete, header, onScroll }: MembersListProps) {
+  const renderMember = useCallback(
+    (member: TreeParticipant) => (
+      <Member member={member} isEditable={isEditable} onUpdate={onUpdate} onDelete={onDelete} />
+    ),
+    [isEditable, onDelete, onUpdate],
+  );
   return (
-    <View>
-      <ListHeader label={i18n('allMembers')} open={open} onPress={() => setOpen((wasOpen) => !wasOpen)} />
-      {open &&
-        members.map((member) => (
-          <Member
-            key={member.id}
-            member={member}
-            isEditable={isEditable}
-            onUpdate={onUpdate}
-            onDelete={onDelete}
-          />
-        ))}
-    </View>
+    <FoldingRows
+      label={i18n('allMembers')}
+      rows={members}
+      keyOf={keyOf}
+      renderRow={renderMember}
+      header={header}
+      onScroll={onScroll}
+      endSpace={24}
+    />
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   group: {
-    marginTop: 8,
+    paddingTop: 8,
   },
   title: {
     paddingHorizontal: 16,
