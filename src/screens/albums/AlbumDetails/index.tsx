@@ -153,15 +153,15 @@ export function AlbumDetails({ navigation, route }: AccountScreenProps<'AlbumDet
           onScroll={handleScroll}
         />
       ) : (
-      <ScrollView
-        style={styles.content}
-        contentContainerStyle={styles.contentContainer}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-      >
-        {content}
-      </ScrollView>
+        <ScrollView
+          style={styles.content}
+          contentContainerStyle={styles.contentContainer}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+        >
+          {content}
+        </ScrollView>
       )}
       {album && <AlbumAddPhoto album={album} />}
       <PopupMenu
