@@ -17,8 +17,9 @@ import {
   CALENDAR_EVENT_REPETITIONS,
   DEFAULT_CALENDAR,
   EVENT_YEARS_AHEAD,
-  type ECalendarEventRepeat,
+  TEXT_LIMITS,
   TITLE_MAX_LENGTH,
+  type ECalendarEventRepeat,
 } from '@/constants';
 import { useAppDispatch, useDraft, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
@@ -254,6 +255,7 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
             value={form.description}
             onChange={(description) => set('description', description)}
             placeholder="Add description"
+            maxLength={TEXT_LIMITS.description}
             multiline
             textInputProps={{ autoCapitalize: 'sentences' }}
           />

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader, Loader } from '@/components/shared';
-import { EWalkthroughStep } from '@/constants';
+import { EWalkthroughStep, TEXT_LIMITS } from '@/constants';
 import {
   useAppDispatch,
   useDraft,
@@ -302,6 +302,7 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
             multiline
             autoCapitalize="sentences"
             placeholder={i18n('postTextPlaceholder')}
+            maxLength={TEXT_LIMITS.postText}
             placeholderTextColor="#9B9896"
             // The box grows with its text, so that what is typed stays in sight, up to a height past which it
             // scrolls within itself.

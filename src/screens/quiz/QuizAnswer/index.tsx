@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TEXT_LIMITS } from '@/constants';
 import { BackHeader, Loader } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
 import { useAppDispatch, useDraft, useLatestRequest } from '@/hooks';
@@ -89,6 +90,7 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
           placeholder={i18n('answerTextPlaceholder')}
           placeholderTextColor={theme.grey}
           accessibilityLabel={i18n('answerTextPlaceholder')}
+          maxLength={TEXT_LIMITS.quizAnswer}
           multiline
           autoCapitalize="none"
           textAlignVertical="top"

@@ -12,7 +12,7 @@ import {
   UITextInput,
   type PickerSelectionMap,
 } from '@/components/shared';
-import { TITLE_MAX_LENGTH } from '@/constants';
+import { TEXT_LIMITS, TITLE_MAX_LENGTH } from '@/constants';
 import { useAppDispatch, useAppSelector } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
@@ -265,6 +265,7 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
             value={values.ingredients}
             onChange={(text) => set('ingredients', text)}
             placeholder="Ingredients"
+            maxLength={TEXT_LIMITS.recipeText}
             multiline
             textInputProps={sentenceInput}
           />
@@ -272,6 +273,7 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
             value={values.instruction}
             onChange={(text) => set('instruction', text)}
             placeholder="How to cook"
+            maxLength={TEXT_LIMITS.recipeText}
             multiline
             textInputProps={sentenceInput}
           />

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/constants';
 import { Loader } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
 import { useAppDispatch, useDraft } from '@/hooks';
@@ -40,6 +41,7 @@ export function CreateComments({ image, addComment }: CreateCommentsProps) {
   return (
     <View style={styles.bar}>
       <TextInput
+        maxLength={TEXT_LIMITS.comment}
         ref={input}
         style={styles.input}
         value={text}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Platform, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { PHONE_TEXT_MAX_LENGTH } from '@/constants';
+import { PHONE_TEXT_MAX_LENGTH, TEXT_LIMITS } from '@/constants';
 import { Loader, UITextInput } from '@/components/shared';
 import { useAppDispatch, useAppSelector } from '@/hooks';
 import { i18n } from '@/i18n';
@@ -95,6 +95,7 @@ export function FeedbackModal({ visible, onClose }: FeedbackModalProps) {
             value={text}
             onChange={setText}
             placeholder={i18n('feedbackPlaceholder')}
+            maxLength={TEXT_LIMITS.feedback}
             multiline
             textInputProps={{ textAlignVertical: 'top', style: styles.feedbackInput }}
           />

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, TextInput, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/constants';
 import { Loader } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
 import { useAppDispatch, useAppSelector, useDraft } from '@/hooks';
@@ -47,6 +48,7 @@ export function CreateComment() {
   return (
     <View style={styles.bar}>
       <TextInput
+        maxLength={TEXT_LIMITS.comment}
         ref={input}
         value={text}
         onChangeText={setText}
