@@ -12,5 +12,6 @@ export * from './useTitle';
 export * from './useQuizDuration';
 export * from './useFirebaseMessaging';
 export * from './useLatestRequest';
+export * from './draftForms';
 export * from './useDraft';
 export * from './useToastClearance';

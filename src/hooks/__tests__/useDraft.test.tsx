@@ -1,8 +1,12 @@
 // What was typed survives a sign-out forced by a refused token in the middle of a write: the whole app runs, the
 // write answers 401, the signed-out stack replaces the form, and an account signs in again on the same device.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { TextInput } from 'react-native';
 
 import {
   DEMO_IDS,
@@ -12,16 +16,19 @@ import {
   receivedRequests,
   setupFakeServer,
 } from '@fake-server/testing';
-import { EAsyncStorageKey } from '@/constants';
+import { errorAdapter } from '@/adapters';
+import { EAsyncStorageKey, TEXT_LIMITS } from '@/constants';
+import { DRAFT_FORMS, type DraftForm } from '@/hooks';
 import { navigationRef } from '@/navigation/navigationRef';
 import { currentRoute, renderApp } from '@/navigation/testing';
 import type { AccountStackParamList } from '@/navigation/types';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import type { AppStore } from '@/store';
-import { getQuestionThunk, logoutThunk, otpLoginThunk } from '@/thunks';
+import { alertActions, type AppStore } from '@/store';
+import { getCircleInfoThunk, getFilesThunk, getQuestionThunk, logoutThunk, otpLoginThunk } from '@/thunks';
+import { AuthTokenError } from '@/utils';
 
 const server = setupFakeServer();
-const { circles: C, posts: P, questions: Q, trees: T, nodes: N, phones } = DEMO_IDS;
+const { circles: C, posts: P, questions: Q, trees: T, nodes: N, albums: A, phones } = DEMO_IDS;
 
 type Route = keyof AccountStackParamList;
 
@@ -189,5 +196,173 @@ describe('what was typed, across a sign-out forced by a refused token', () => {
     await signInAgain(store, DEMO_PHONE);
     await form.open(store);
     form.expectFresh();
+  });
+});
+
+// Every form of the table, through a sign-out forced while it is open (a refused token on any request). The
+// compiler holds this table to the table of forms: a form added there without its case here does not build.
+interface DraftCase {
+  open: (store: AppStore) => Promise<void>;
+  /** Types (and picks) what must come back; the default types `typed` into `field`. */
+  fill?: () => void;
+  field: () => ReturnType<typeof screen.getByLabelText>;
+  typed: string;
+  /** Shows the form as a fresh one; the default finds the field without what was typed. */
+  expectFresh?: () => void;
+}
+
+const byLabel = (label: string) => () => screen.getByLabelText(label);
+const bennetts = (store: AppStore) => act(() => store.dispatch(getCircleInfoThunk(C.bennetts)));
+const [composer, comment, person, event, quizAnswer] = FORMS.map(([, form]) => form);
+
+const DRAFT_CASES: Record<DraftForm, DraftCase | null> = {
+  post: { ...composer },
+  postComment: { ...comment },
+  person: { ...person },
+  event: { ...event },
+  quizAnswer: { ...quizAnswer },
+  // The feedback form is drawn by no screen of the app today; its own tests render it.
+  feedback: null,
+  fileComment: {
+    open: async (store) => {
+      const images = await act(() => store.dispatch(getFilesThunk(A.lake)));
+      await go('AlbumGallery', { index: 0, images });
+      const [counter] = await screen.findAllByRole('button', { name: 'Comments' });
+      fireEvent.press(counter);
+      await screen.findByPlaceholderText('Write new comment');
+    },
+    field: byPlaceholder('Write new comment'),
+    typed: 'What a view',
+  },
+  album: {
+    open: async (store) => go('CreateAlbum', { circle: await bennetts(store) }),
+    field: byLabel('Album title'),
+    typed: 'Summer at the lake',
+  },
+  recipe: {
+    open: async (store) => go('RecipeAddForm', { circle: await bennetts(store) }),
+    field: byLabel('Name of Recipe'),
+    typed: 'Plum crumble',
+  },
+  // Its field lies in the comments sheet, which the whole app under Jest does not open; the sheet's own tests
+  // type into it.
+  recipeComment: null,
+  profile: {
+    open: async () => {
+      await go('AccountProfileEdit', undefined);
+      // The stored profile fills the form first; the typing comes after it.
+      await waitFor(() => expect(screen.getByLabelText('Your name')).not.toHaveDisplayValue(''));
+    },
+    field: byLabel('Your name'),
+    typed: 'Maya Rose',
+  },
+  fillProfile: {
+    open: async () => {
+      await go('ProfileEdit', undefined);
+      await waitFor(() => expect(screen.getByLabelText('Your name')).not.toHaveDisplayValue(''));
+    },
+    field: byLabel('Your name'),
+    typed: 'Maya Rose',
+  },
+  newGroup: {
+    open: () => go('AccountSpaceCreate', undefined),
+    field: byLabel('Put the name'),
+    typed: 'Cousins',
+  },
+  groupEdit: {
+    open: async (store) => go('SpaceEdit', { circle: await bennetts(store) }),
+    field: byLabel('Group name'),
+    typed: 'The Bennetts at home',
+  },
+  invitation: {
+    open: async (store) => go('AccountSendInvitePhone', { circle: await bennetts(store) }),
+    field: byLabel('Name'),
+    typed: 'Aunt Clara',
+  },
+  tree: {
+    open: () => go('TreeCreate', undefined),
+    field: byLabel('Tree Name'),
+    typed: 'The Bennett line',
+  },
+  quizQuestion: {
+    open: () => go('CreateQuiz', undefined),
+    field: byLabel('Ask the Quiz Question'),
+    typed: 'Who baked the first cake?',
+  },
+};
+
+/** A sign-out forced by a refused token, as any request that answers 401 brings it about. */
+async function forcedSignOut(store: AppStore) {
+  await act(async () => {
+    store.dispatch(alertActions.errorFromAPI(errorAdapter(new AuthTokenError())));
+  });
+  await waitFor(() => expect(store.getState().auth.isAuth).toBe(false));
+}
+
+const fill = (entry: DraftCase) =>
+  entry.fill ? entry.fill() : fireEvent.changeText(entry.field(), entry.typed);
+
+/** Every text field on screen, by the most characters it takes. */
+const fieldLimits = () => screen.UNSAFE_queryAllByType(TextInput).map((field) => field.props.maxLength);
+
+describe('every form of the table of forms', () => {
+  const cases = Object.entries(DRAFT_CASES).filter(
+    (entry): entry is [string, DraftCase] => entry[1] !== null,
+  );
+  it.each(cases)(
+    '%s keeps what was typed across a forced sign-out for the same account, not for another',
+    async (_, entry) => {
+      const { store } = await signedInApp();
+      await entry.open(store);
+      fill(entry);
+      // Every text field of the form stops at its limit.
+      const limits = new Set<number>(Object.values(TEXT_LIMITS));
+      expect(fieldLimits().length).toBeGreaterThan(0);
+      for (const limit of fieldLimits()) expect(limits).toContain(limit);
+      await forcedSignOut(store);
+
+      await signInAgain(store, DEMO_PHONE);
+      await entry.open(store);
+      expect(entry.field()).toHaveDisplayValue(entry.typed);
+
+      // Signed out again with the draft held: another account that signs in never sees it.
+      await forcedSignOut(store);
+      await signInAgain(store, phones.tom);
+      await entry.open(store);
+      if (entry.expectFresh) entry.expectFresh();
+      else expect(entry.field()).not.toHaveDisplayValue(entry.typed);
+    },
+  );
+});
+
+describe('the table of forms', () => {
+  const screensRoot = join(__dirname, '../../screens');
+  const files = (folder: string): string[] =>
+    readdirSync(folder).flatMap((name) => {
+      const path = join(folder, name);
+      if (statSync(path).isDirectory()) return name === '__tests__' ? [] : files(path);
+      return /\.tsx?$/.test(name) ? [path] : [];
+    });
+  /** The screen folder (group/Screen) a file belongs to. */
+  const screenOf = (path: string) => relative(screensRoot, path).split('/').slice(0, 2).join('/');
+  // The sign-in screens' phone and code fields are the kit's own, not text fields of a form that writes.
+  const TEXT_FIELD = /<(TextInput|UITextInput)\b/;
+
+  it('has an entry for every screen with a text field, and each entry keeps its draft through useDraft', () => {
+    const withFields = new Set(
+      files(screensRoot)
+        .filter((path) => TEXT_FIELD.test(readFileSync(path, 'utf8')))
+        .map(screenOf),
+    );
+    expect([...withFields].sort()).toEqual([...new Set(Object.values(DRAFT_FORMS))].sort());
+
+    for (const [form, folder] of Object.entries(DRAFT_FORMS)) {
+      const sources = files(join(screensRoot, folder)).map((path) => readFileSync(path, 'utf8'));
+      const usesDraft = new RegExp(`useDraft(Fields)?(<[^>]*>)?\\(\\s*'${form}'`);
+      expect({ form, usesDraft: sources.some((source) => usesDraft.test(source)) }).toEqual({
+        form,
+        usesDraft: true,
+      });
+    }
   });
 });

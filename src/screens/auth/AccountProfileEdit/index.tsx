@@ -13,7 +13,7 @@ import {
   type PickerSelection,
 } from '@/components/shared';
 import { NAME_MAX_LENGTH } from '@/constants';
-import { useAppDispatch, useAppSelector } from '@/hooks';
+import { useAppDispatch, useAppSelector, useDraftFields } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectProfile } from '@/store';
@@ -53,16 +53,28 @@ export function AccountProfileEdit({ navigation }: AccountScreenProps<'AccountPr
 
   const [saving, setSaving] = useState(false);
   const [dateSheetOpen, setDateSheetOpen] = useState(false);
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [birthDate, setBirthDate] = useState<string | null>(null);
-  const [gender, setGender] = useState<PickerSelection | null>(null);
-  const [country, setCountry] = useState<PickerSelection | null>(null);
-  const [photo, setPhoto] = useState('');
-  // Only a picture picked here is uploaded; the one the server already has is only shown.
-  const [pickedPhoto, setPickedPhoto] = useState('');
-  // Once the user has changed something, the store no longer overwrites it, also not after a failed save.
-  const [edited, setEdited] = useState(false);
+  // The fields are one draft, the mark of the user's changes with them.
+  const [fields, setField] = useDraftFields('profile', 'fields', {
+    firstName: '',
+    lastName: '',
+    birthDate: null as string | null,
+    gender: null as PickerSelection | null,
+    country: null as PickerSelection | null,
+    photo: '',
+    // Only a picture picked here is uploaded; the one the server already has is only shown.
+    pickedPhoto: '',
+    // Once the user has changed something, the store no longer overwrites it, also not after a failed save.
+    edited: false,
+  });
+  const { firstName, lastName, birthDate, gender, country, photo, pickedPhoto, edited } = fields;
+  const setFirstName = (value: string) => setField('firstName', value);
+  const setLastName = (value: string) => setField('lastName', value);
+  const setBirthDate = (value: string | null) => setField('birthDate', value);
+  const setGender = (value: PickerSelection | null) => setField('gender', value);
+  const setCountry = (value: PickerSelection | null) => setField('country', value);
+  const setPhoto = (value: string) => setField('photo', value);
+  const setPickedPhoto = (value: string) => setField('pickedPhoto', value);
+  const setEdited = (value: boolean) => setField('edited', value);
 
   // The form follows the stored profile until the user edits it; changes made by a running save are only noted.
   const [filledFrom, setFilledFrom] = useState<Profile | null>(null);

@@ -93,7 +93,7 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
   const { top } = useSafeAreaInsets();
   const params = route.params;
   const event: CalendarEvent | undefined = params.event;
-  const [form, setForm] = useDraft(`calendarEvent:${event?.id ?? 'new'}`, () => startValues(params));
+  const [form, setForm] = useDraft('event', event?.id ?? 'new', () => startValues(params));
   const [shownParams, setShownParams] = useState(params);
   const [dateOpen, setDateOpen] = useState(false);
   const [leaveOpen, setLeaveOpen] = useState(false);

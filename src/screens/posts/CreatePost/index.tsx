@@ -80,7 +80,8 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
   const [ready, setReady] = useState(false);
   const [sending, setSending] = useState(false);
   const [draft, setDraft, { restored }] = useDraft<PostDraft>(
-    `post:${route.params?.post?.id ?? 'new'}`,
+    'post',
+    route.params?.post?.id ?? 'new',
     EMPTY_POST,
   );
   const { text, date, isImportant, circleIds, photos, mentions } = draft;

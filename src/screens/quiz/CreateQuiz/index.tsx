@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackHeader, Button, Loader } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
 import { QUIZ_DURATION_SECONDS, QUIZ_QUESTION_MAX_LENGTH } from '@/constants';
-import { useAppDispatch, useAppSelector } from '@/hooks';
+import { useAppDispatch, useAppSelector, useDraft } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectCircle } from '@/store';
@@ -23,7 +23,7 @@ export function CreateQuiz({ navigation }: AccountScreenProps<'CreateQuiz'>) {
   const dispatch = useAppDispatch();
   const circle = useAppSelector(selectCircle);
   const { top, bottom } = useSafeAreaInsets();
-  const [text, setText] = useState('');
+  const [text, setText] = useDraft('quizQuestion', circle?.id ?? '', '');
   const [focused, setFocused] = useState(false);
   const [submitting, setSubmitting] = useState(false);
 

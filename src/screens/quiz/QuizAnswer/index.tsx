@@ -24,7 +24,7 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
   const { question, answer } = route.params;
   const { top, bottom } = useSafeAreaInsets();
   const later = useLater();
-  const [text, setText, draft] = useDraft(`quizAnswer:${question.id}`, answer?.text ?? '');
+  const [text, setText, draft] = useDraft('quizAnswer', question.id, answer?.text ?? '');
   const [saving, setSaving] = useState(false);
   const { begin, drop } = useLatestRequest();
 

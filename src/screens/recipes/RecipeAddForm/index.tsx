@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { Image, Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ import {
   type PickerSelectionMap,
 } from '@/components/shared';
 import { TEXT_LIMITS, TITLE_MAX_LENGTH } from '@/constants';
-import { useAppDispatch, useAppSelector } from '@/hooks';
+import { useAppDispatch, useAppSelector, useDraftFields } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectProfile, selectRecipesCategories } from '@/store';
@@ -50,11 +50,26 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
   const profile = useAppSelector(selectProfile);
   const categories = useAppSelector(selectRecipesCategories);
 
-  const [values, setValues] = useState<RecipeFormValues>(() =>
-    recipe ? valuesOf(recipe, categories) : emptyValues(),
+  // What the user types and picks is one draft; a photo whose upload a forced sign-out cut off is not kept.
+  const [draft, setDraftField] = useDraftFields(
+    'recipe',
+    recipe?.id ?? 'new',
+    () => ({
+      values: recipe ? valuesOf(recipe, categories) : emptyValues(),
+      chosenSpaces: [] as string[],
+      dishTypeChosen: false,
+    }),
+    {
+      restore: (held) => ({
+        ...held,
+        values: { ...held.values, photos: held.values.photos.filter((photo) => !!photo.id) },
+      }),
+    },
   );
-  const [chosenSpaces, setChosenSpaces] = useState<string[]>([]);
-  const [dishTypeChosen, setDishTypeChosen] = useState(false);
+  const { values, chosenSpaces, dishTypeChosen } = draft;
+  const setValues = (update: SetStateAction<RecipeFormValues>) => setDraftField('values', update);
+  const setChosenSpaces = (next: string[]) => setDraftField('chosenSpaces', next);
+  const setDishTypeChosen = (chosen: boolean) => setDraftField('dishTypeChosen', chosen);
   const [saving, setSaving] = useState(false);
 
   useEffect(() => {

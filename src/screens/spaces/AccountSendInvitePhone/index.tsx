@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NAME_MAX_LENGTH } from '@/constants';
 import { BackHeader, Button, Loader, UITextInput } from '@/components/shared';
-import { useAppDispatch, useScroll } from '@/hooks';
+import { useAppDispatch, useDraft, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { shareMessage, ShareUnavailableError } from '@/platform/share';
@@ -28,7 +28,7 @@ export function AccountSendInvitePhone({ navigation, route }: AccountScreenProps
   const dispatch = useAppDispatch();
   const { top, bottom } = useSafeAreaInsets();
   const { isScrolled, handleScroll } = useScroll();
-  const [name, setName] = useState('');
+  const [name, setName] = useDraft('invitation', circle?.id ?? '', '');
   // A name of blanks is no name.
   const hasName = hasText(name);
   const [busy, setBusy] = useState(false);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SPACE_TITLE_MAX_LENGTH } from '@/constants';
 import { Button, Loader, SpaceCreateSteps, UITextInput, UploadPhoto } from '@/components/shared';
-import { useAppDispatch, useLatestRequest } from '@/hooks';
+import { useAppDispatch, useDraft, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import {
@@ -26,8 +26,8 @@ const logo: ImageSourcePropType = require('./logo.png');
 export function AccountSpaceCreate({ navigation }: AccountScreenProps<'AccountSpaceCreate'>) {
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
-  const [name, setName] = useState('');
-  const [picture, setPicture] = useState('');
+  const [name, setName] = useDraft('newGroup', 'name', '');
+  const [picture, setPicture] = useDraft('newGroup', 'picture', '');
   const [busy, setBusy] = useState(false);
   const { begin } = useLatestRequest();
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SPACE_TITLE_MAX_LENGTH } from '@/constants';
 import { BackHeader, Loader, UITextInput, UploadPhoto } from '@/components/shared';
-import { useAppDispatch, useAppSelector, useScroll } from '@/hooks';
+import { useAppDispatch, useAppSelector, useDraft, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectMembers } from '@/store';
@@ -27,8 +27,9 @@ export function SpaceEdit({ navigation, route }: AccountScreenProps<'SpaceEdit'>
 
   const [params, setParams] = useState(route.params);
   const [circle, setCircle] = useState<Circle | null>(route.params?.circle ?? null);
-  const [title, setTitle] = useState(route.params?.circle?.title ?? '');
-  const [image, setImage] = useState(route.params?.circle?.image ?? '');
+  const draftId = route.params?.circle?.id ?? '';
+  const [title, setTitle] = useDraft('groupEdit', `${draftId}:title`, route.params?.circle?.title ?? '');
+  const [image, setImage] = useDraft('groupEdit', `${draftId}:image`, route.params?.circle?.image ?? '');
   const [dialogVisible, setDialogVisible] = useState(false);
   const [busy, setBusy] = useState(false);
 

@@ -52,7 +52,8 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
 
   // The step, the relation picked and the fields form one draft: a forced sign-out gives them back together.
   const [draft, setDraft] = useDraft(
-    `treePerson:${treeId ?? ''}:${nodeId}:${isEdit ? 'edit' : 'add'}`,
+    'person',
+    `${treeId ?? ''}:${nodeId}:${isEdit ? 'edit' : 'add'}`,
     () => ({
       step: isEdit ? ECreationSteps.FORM_STEP : ECreationSteps.RELATION_STEP,
       relation: '',

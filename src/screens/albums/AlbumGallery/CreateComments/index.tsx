@@ -20,7 +20,7 @@ export interface CreateCommentsProps {
 export function CreateComments({ image, addComment }: CreateCommentsProps) {
   const dispatch = useAppDispatch();
   const input = useRef<TextInput>(null);
-  const [text, setText] = useDraft(`fileComment:${image.id}`, '');
+  const [text, setText] = useDraft('fileComment', image.id, '');
   const [busy, setBusy] = useState(false);
 
   const send = async () => {

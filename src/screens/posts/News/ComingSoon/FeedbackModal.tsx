@@ -3,7 +3,7 @@ import { Image, Platform, ScrollView, Text, View, type ImageSourcePropType } fro
 
 import { PHONE_TEXT_MAX_LENGTH, TEXT_LIMITS } from '@/constants';
 import { Loader, UITextInput } from '@/components/shared';
-import { useAppDispatch, useAppSelector } from '@/hooks';
+import { useAppDispatch, useAppSelector, useDraft } from '@/hooks';
 import { i18n } from '@/i18n';
 import { selectProfile } from '@/store';
 import { sendFeedbackThunk } from '@/thunks';
@@ -25,9 +25,9 @@ export interface FeedbackModalProps {
 export function FeedbackModal({ visible, onClose }: FeedbackModalProps) {
   const dispatch = useAppDispatch();
   const profilePhone = useAppSelector(selectProfile)?.phone ?? '';
-  const [text, setText] = useState('');
+  const [text, setText] = useDraft('feedback', 'text', '');
   // Kept across openings: the user need not type it twice.
-  const [phone, setPhone] = useState('');
+  const [phone, setPhone] = useDraft('feedback', 'phone', '');
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
 

@@ -20,7 +20,7 @@ export function CreateComments() {
   const dispatch = useAppDispatch();
   const post = useAppSelector(selectPost);
   const { bottom } = useSafeAreaInsets();
-  const [text, setText] = useDraft(`postComment:${post?.id ?? ''}`, '');
+  const [text, setText] = useDraft('postComment', post?.id ?? '', '');
   const [busy, setBusy] = useState(false);
   const input = useRef<TextInput>(null);
   const trimmed = text.trim();

@@ -17,7 +17,7 @@ import { styles } from './styles';
 export function CreateComment() {
   const dispatch = useAppDispatch();
   const recipe = useAppSelector(selectRecipe);
-  const [text, setText] = useDraft(`recipeComment:${recipe?.id ?? ''}`, '');
+  const [text, setText] = useDraft('recipeComment', recipe?.id ?? '', '');
   const [sending, setSending] = useState(false);
   const input = useRef<TextInput>(null);
   const trimmed = text.trim();
