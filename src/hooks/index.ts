@@ -14,4 +14,5 @@ export * from './useFirebaseMessaging';
 export * from './useLatestRequest';
 export * from './draftForms';
 export * from './useDraft';
+export * from './useFailureMessage';
 export * from './useToastClearance';

@@ -1,5 +1,6 @@
-// What was typed survives a sign-out forced by a refused token in the middle of a write: the whole app runs, the
-// write answers 401, the signed-out stack replaces the form, and an account signs in again on the same device.
+// The rules every form of the table of forms keeps, over the whole app: what was typed survives a sign-out forced by
+// a refused token (the write answers 401, the signed-out stack replaces the form, and an account signs in again on
+// the same device); every text field stops at its limit; a failed attempt's message goes once the action succeeds.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -19,11 +20,12 @@ import {
 import { errorAdapter } from '@/adapters';
 import { EAsyncStorageKey, TEXT_LIMITS } from '@/constants';
 import { DRAFT_FORMS, type DraftForm } from '@/hooks';
+import { shownToast } from '@/components/shared/testing';
 import { navigationRef } from '@/navigation/navigationRef';
 import { currentRoute, renderApp } from '@/navigation/testing';
 import type { AccountStackParamList } from '@/navigation/types';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { alertActions, type AppStore } from '@/store';
+import { alertActions, circleActions, type AppStore } from '@/store';
 import { getCircleInfoThunk, getFilesThunk, getQuestionThunk, logoutThunk, otpLoginThunk } from '@/thunks';
 import { AuthTokenError } from '@/utils';
 
@@ -364,5 +366,115 @@ describe('the table of forms', () => {
         usesDraft: true,
       });
     }
+  });
+
+  it("leaves each form's failure messages to the one hook that takes them down once the send goes through", () => {
+    for (const [form, folder] of Object.entries(DRAFT_FORMS)) {
+      const usesDraft = new RegExp(`useDraft(Fields)?(<[^>]*>)?\\(\\s*'${form}'`);
+      const formFiles = files(join(screensRoot, folder)).filter((path) =>
+        usesDraft.test(readFileSync(path, 'utf8')),
+      );
+      for (const path of formFiles) {
+        expect({
+          path: relative(screensRoot, path),
+          direct: /notify\.error\(/.test(readFileSync(path, 'utf8')),
+        }).toEqual({
+          path: relative(screensRoot, path),
+          direct: false,
+        });
+      }
+    }
+  });
+});
+
+// Each form whose send refuses what it lacks with a message: the message goes once the send goes through, and does
+// not stay over the screen the send opens. The compiler holds this table to the table of forms: a form either has
+// its case or says why its send cannot be refused with a message.
+interface RefusalCase {
+  open: (store: AppStore) => Promise<void>;
+  /** Leaves the form lacking what the message asks for, and sends it. */
+  refuse: () => void;
+  message: string;
+  /** Gives the form what it lacked, and sends it. */
+  complete: () => void;
+  /** The write that the completed send makes. */
+  write: string;
+}
+
+const REFUSALS: Record<DraftForm, RefusalCase | string> = {
+  person: {
+    open: person.open,
+    refuse: () => {
+      press('Daughter');
+      fireEvent.changeText(screen.getByLabelText('Name'), '   ');
+      press('Save');
+    },
+    message: 'Name required',
+    complete: () => {
+      fireEvent.changeText(screen.getByLabelText('Name'), 'Zoe');
+      press('Save');
+    },
+    write: '/tree/v1/nodes',
+  },
+  quizAnswer: {
+    open: quizAnswer.open,
+    refuse: () => {
+      fireEvent.changeText(screen.getByLabelText('Once upon a time...'), '   ');
+      press('Save');
+    },
+    message: 'Answer text required',
+    complete: () => {
+      quizAnswer.fill();
+      press('Save');
+    },
+    write: '/quiz/v1/answers',
+  },
+  quizQuestion: {
+    open: async (store) => {
+      // A space without a running question, which takes a new one.
+      const circle = await act(() => store.dispatch(getCircleInfoThunk(C.carters)));
+      act(() => store.dispatch(circleActions.setCircle(circle)));
+      await go('CreateQuiz', undefined);
+    },
+    refuse: () => {
+      fireEvent.changeText(screen.getByLabelText('Ask the Quiz Question'), '   ');
+      press('Start Quiz');
+    },
+    message: 'Question required',
+    complete: () => {
+      fireEvent.changeText(screen.getByLabelText('Ask the Quiz Question'), 'Who baked the first cake?');
+      press('Start Quiz');
+    },
+    write: '/quiz/v1/questions',
+  },
+  post: 'Post shows only once there is a text or a photo; opened from a space it has its space',
+  newGroup: 'Continue shows only once there is a name',
+  profile: 'the stored profile fills it, and what it holds besides the names is sent',
+  event: 'Save shows only once the event has a title',
+  groupEdit: 'Save shows only once the group has a title and a picture',
+  album: 'Save shows only once the album has a title, a space and a file',
+  recipe: 'Save shows only once the recipe has a name; opened from a space it has its space',
+  invitation: 'opened with its space, it refuses nothing',
+  tree: 'its title is checked in the field, not by a message',
+  fillProfile: 'Next shows only once there is a name',
+  postComment: 'Send shows only once there is a text',
+  fileComment: 'Send shows only once there is a text',
+  recipeComment: 'Send shows only once there is a text',
+  feedback: 'the form is drawn by no screen of the app today',
+};
+
+describe('the message of a refused send', () => {
+  const cases = Object.entries(REFUSALS).filter(
+    (entry): entry is [string, RefusalCase] => typeof entry[1] !== 'string',
+  );
+  it.each(cases)('%s is taken down once the send goes through', async (_, entry) => {
+    const { store } = await signedInApp();
+    await entry.open(store);
+    entry.refuse();
+    await waitFor(() => expect(shownToast()).toHaveTextContent(entry.message));
+
+    entry.complete();
+    await waitFor(() => expect(receivedRequests('POST', entry.write)).toHaveLength(1));
+    expect(shownToast()).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { EWalkthroughStep, TITLE_MAX_LENGTH } from '@/constants';
 import {
   useAppDispatch,
   useDraftFields,
+  useFailureMessage,
   useScroll,
   useTitle,
   useToastClearance,
@@ -18,7 +19,7 @@ import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { createAlbumThunk, getCircleMembersThunk, getFilesThunk, updateAlbumThunk } from '@/thunks';
 import type { Album, AlbumInput, PickedMedia, User } from '@/types';
-import { dateWithoutTime, hasText, notify } from '@/utils';
+import { dateWithoutTime, hasText } from '@/utils';
 
 import { CreateAlbumWalkthrough } from '../AlbumTour';
 import { PhotosField, type MeasuredPosition } from '../media/PhotosField';
@@ -128,21 +129,24 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
     };
   }, [circleIds, dispatch, loaded, setField]);
 
+  const { fail, pass } = useFailureMessage();
+
   /** Answers whether the server saved the album. */
   const save = useCallback(async (): Promise<boolean> => {
     // A title of blanks is no title.
     if (!hasText(title)) {
-      notify.error(i18n('errorAlbumTitleRequired'));
+      fail(i18n('errorAlbumTitleRequired'));
       return false;
     }
     if (circleIds.length === 0) {
-      notify.error(i18n('errorSpaceRequired'));
+      fail(i18n('errorSpaceRequired'));
       return false;
     }
     if (photos.some((item) => !item.id)) {
-      notify.error(i18n('errorPhotosNotUploaded'));
+      fail(i18n('errorPhotosNotUploaded'));
       return false;
     }
+    pass();
     setSaving(true);
     const body: AlbumInput = {
       title,
@@ -178,14 +182,14 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
       setSaving(false);
       const first = created.find((item) => item.circle?.id === circleIds[0]);
       if (first) leaveFor(first.id);
-      else notify.error(i18n('errorNoAlbumCreated'));
+      else fail(i18n('errorNoAlbumCreated'));
       return created.length > 0;
     } catch {
       // The thunk has shown the error.
       setSaving(false);
       return false;
     }
-  }, [album, circleIds, date, dispatch, mentions, navigation, params?.fromShared, photos, title]);
+  }, [album, circleIds, date, dispatch, fail, mentions, navigation, params?.fromShared, pass, photos, title]);
 
   const canSave = circleIds.length > 0 && photos.length > 0 && hasText(title);
   const showExtras =

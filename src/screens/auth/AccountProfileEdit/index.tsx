@@ -13,13 +13,13 @@ import {
   type PickerSelection,
 } from '@/components/shared';
 import { NAME_MAX_LENGTH } from '@/constants';
-import { useAppDispatch, useAppSelector, useDraftFields } from '@/hooks';
+import { useAppDispatch, useAppSelector, useDraftFields, useFailureMessage } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectProfile } from '@/store';
 import { saveProfileThunk, uploadProfileImageThunk } from '@/thunks';
 import type { Profile, ProfileInput } from '@/types';
-import { albumDateShortFormat, hasText, notify, registerAnalytics, sendAnalytics } from '@/utils';
+import { albumDateShortFormat, hasText, registerAnalytics, sendAnalytics } from '@/utils';
 
 import { CountryField } from './CountryField';
 import { fieldStyles, PLACEHOLDER_COLOR } from './fieldStyles';
@@ -103,13 +103,16 @@ export function AccountProfileEdit({ navigation }: AccountScreenProps<'AccountPr
     setPhoto(address);
   });
 
+  const { fail, pass } = useFailureMessage();
+
   const handleSave = async () => {
     const body = profileEditBody({ firstName, lastName, gender, country, birthDate });
     const { dateBirth, ...rest } = body;
     if (!dateBirth && Object.values(rest).every((value) => value === null)) {
-      notify.error(i18n('errorFillFields'));
+      fail(i18n('errorFillFields'));
       return;
     }
+    pass();
     setSaving(true);
     let saved: Profile;
     try {

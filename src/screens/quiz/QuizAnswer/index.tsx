@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TEXT_LIMITS } from '@/constants';
 import { BackHeader, Loader } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
-import { useAppDispatch, useDraft, useLatestRequest } from '@/hooks';
+import { useAppDispatch, useDraft, useFailureMessage, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { createAnswerThunk, updateAnswerThunk } from '@/thunks';
 import type { QuestionAnswer } from '@/types';
-import { notify, sendAnalytics } from '@/utils';
+import { sendAnalytics } from '@/utils';
 
 import { useLater } from '../shared/useLater';
 import { styles } from './styles';
@@ -26,6 +26,7 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
   const later = useLater();
   const [text, setText, draft] = useDraft('quizAnswer', question.id, answer?.text ?? '');
   const [saving, setSaving] = useState(false);
+  const { fail, pass } = useFailureMessage();
   const { begin, drop } = useLatestRequest();
 
   const handleClose = () => {
@@ -38,9 +39,10 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
   const handleSave = async () => {
     if (saving) return;
     if (!text.trim()) {
-      notify.error(i18n('errorAnswerTextRequired'));
+      fail(i18n('errorAnswerTextRequired'));
       return;
     }
+    pass();
     setSaving(true);
     const isLatest = begin();
     // The answer the server already held, when an earlier try was stored though its answer never came.

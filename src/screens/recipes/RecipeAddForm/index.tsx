@@ -13,13 +13,13 @@ import {
   type PickerSelectionMap,
 } from '@/components/shared';
 import { TEXT_LIMITS, TITLE_MAX_LENGTH } from '@/constants';
-import { useAppDispatch, useAppSelector, useDraftFields } from '@/hooks';
+import { useAppDispatch, useAppSelector, useDraftFields, useFailureMessage } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectProfile, selectRecipesCategories } from '@/store';
 import { createRecipeThunk, getRecipesCategoriesThunk, updateRecipeThunk } from '@/thunks';
 import type { Recipe } from '@/types';
-import { hasText, notify, sendAnalytics, type PickerOption } from '@/utils';
+import { hasText, sendAnalytics, type PickerOption } from '@/utils';
 
 import { recipeIcons } from '../icons';
 
@@ -137,16 +137,19 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
     }, LEAVE_DELAY_MS);
   };
 
+  const { fail, pass } = useFailureMessage();
+
   const handleSave = async () => {
     const circleId = circle?.id ?? chosenSpaces[0];
     if (!circleId) {
-      notify.error(i18n('errorSpaceRequired'));
+      fail(i18n('errorSpaceRequired'));
       return;
     }
     if (values.photos.some((photo) => !photo.id)) {
-      notify.error('Some photos are not uploaded');
+      fail('Some photos are not uploaded');
       return;
     }
+    pass();
     setSaving(true);
     const kept = recipe && !dishTypeChosen ? recipe.categoryId : undefined;
     const body = buildBody(values, circleId, categories, kept);

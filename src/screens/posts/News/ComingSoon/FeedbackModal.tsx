@@ -3,11 +3,11 @@ import { Image, Platform, ScrollView, Text, View, type ImageSourcePropType } fro
 
 import { PHONE_TEXT_MAX_LENGTH, TEXT_LIMITS } from '@/constants';
 import { Loader, UITextInput } from '@/components/shared';
-import { useAppDispatch, useAppSelector, useDraft } from '@/hooks';
+import { useAppDispatch, useAppSelector, useDraft, useFailureMessage } from '@/hooks';
 import { i18n } from '@/i18n';
 import { selectProfile } from '@/store';
 import { sendFeedbackThunk } from '@/thunks';
-import { notify, sendAnalytics } from '@/utils';
+import { sendAnalytics } from '@/utils';
 
 import { Dialog, TextButton } from './Dialog';
 import { styles } from './styles';
@@ -41,11 +41,14 @@ export function FeedbackModal({ visible, onClose }: FeedbackModalProps) {
     }
   }
 
+  const { fail, pass } = useFailureMessage();
+
   const handleSubmit = async () => {
     if (text === '') {
-      notify.error(i18n('messageRequired'));
+      fail(i18n('messageRequired'));
       return;
     }
+    pass();
     setSending(true);
     try {
       await dispatch(sendFeedbackThunk({ text, phone: profilePhone || phone }));

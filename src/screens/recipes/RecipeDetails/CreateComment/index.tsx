@@ -4,10 +4,10 @@ import { Image, Pressable, TextInput, View } from 'react-native';
 import { TEXT_LIMITS } from '@/constants';
 import { Loader } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
-import { useAppDispatch, useAppSelector, useDraft } from '@/hooks';
+import { useAppDispatch, useAppSelector, useDraft, useFailureMessage } from '@/hooks';
 import { selectRecipe } from '@/store';
 import { createRecipeCommentThunk } from '@/thunks';
-import { notify, sendAnalytics } from '@/utils';
+import { sendAnalytics } from '@/utils';
 
 import { recipeIcons } from '../../icons';
 
@@ -22,15 +22,18 @@ export function CreateComment() {
   const input = useRef<TextInput>(null);
   const trimmed = text.trim();
 
+  const { fail, pass } = useFailureMessage();
+
   const handleSend = async () => {
     if (!trimmed) {
-      notify.error('Text required');
+      fail('Text required');
       return;
     }
     if (!recipe?.id) {
-      notify.error('Recipe required');
+      fail('Recipe required');
       return;
     }
+    pass();
     setSending(true);
     try {
       await dispatch(createRecipeCommentThunk({ recipeId: recipe.id, text: trimmed }));
