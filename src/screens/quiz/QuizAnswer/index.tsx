@@ -10,7 +10,7 @@ import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { createAnswerThunk, updateAnswerThunk } from '@/thunks';
 import type { QuestionAnswer } from '@/types';
-import { sendAnalytics } from '@/utils';
+import { clipText, sendAnalytics } from '@/utils';
 
 import { useLater } from '../shared/useLater';
 import { styles } from './styles';
@@ -84,7 +84,7 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
       >
         <Pressable style={styles.band} onPress={Keyboard.dismiss} accessible={false}>
-          <Text style={styles.question}>{question.title}</Text>
+          <Text style={styles.question}>{clipText(question.title, 'title')}</Text>
         </Pressable>
         <TextInput
           value={text}
