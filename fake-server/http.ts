@@ -215,7 +215,8 @@ export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-export function requiredText(value: unknown, required: string, invalid: string, maxLength = 5000): string {
+/** A present, not blank text of at most `maxLength` characters (an entry of the app's `TEXT_LIMITS`, or an id's). */
+export function requiredText(value: unknown, required: string, invalid: string, maxLength: number): string {
   if (value === undefined || value === null) throw badInput(required);
   if (typeof value !== 'string' || value.length > maxLength) throw badInput(invalid);
   if (!value.trim()) throw badInput(required);
@@ -228,7 +229,7 @@ export function requiredTitle(value: unknown, maxLength: number): string {
 }
 
 /** A text that may be missing (undefined), null, or a string. */
-export function optionalText(value: unknown, invalid: string, maxLength = 5000): string | null | undefined {
+export function optionalText(value: unknown, invalid: string, maxLength: number): string | null | undefined {
   if (value === undefined) return undefined;
   if (value === null) return null;
   if (typeof value !== 'string' || value.length > maxLength) throw badInput(invalid);

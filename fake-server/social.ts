@@ -1,6 +1,7 @@
 // Comments and reactions. Posts, album files and recipes each take both, with the same list, add and delete
 // endpoints; what differs (codes, paging, who hears of it) is given by each area.
 import type { EReactionType } from '@/constants/enums';
+import { TEXT_LIMITS } from '@/constants/limits';
 import type { Timestamp } from '@/types';
 
 import {
@@ -66,7 +67,12 @@ export function commentRoutes<K extends string, T>(rules: CommentRules<K, T>) {
     route('post', path, ({ user, json }) => {
       const body = json();
       const parentId = requiredText(body[parent.key], parent.required, parent.invalid, 100);
-      const text = requiredText(body.text, 'param_text_required', 'param_text_invalid').trim();
+      const text = requiredText(
+        body.text,
+        'param_text_required',
+        'param_text_invalid',
+        TEXT_LIMITS.comment,
+      ).trim();
       const target = parent.visible(parentId, user.id);
       // The parent's id goes under its own name (postId, fileId, recipeId), which TypeScript cannot follow.
       const comment = {

@@ -1,7 +1,7 @@
 // Calendar events, the calendar settings of a space and of the user, other calendars and event pictures
 // ("/calendar/v1"). The server answers a month with every occurrence of a repeating event in it.
 import { ECalendarEventRepeat, ECalendarEventType } from '@/constants/enums';
-import { TITLE_MAX_LENGTH } from '@/constants/limits';
+import { TEXT_LIMITS } from '@/constants/limits';
 
 import {
   badInput,
@@ -111,8 +111,9 @@ function eventFields(body: Body, userId: string, keptMedia: string[]) {
   for (const circleId of circleIds) memberCircle(circleId, userId);
   const personal = requiredBoolean(body.personal, 'param_personal_invalid', 'param_personal_invalid');
   if (circleIds.length === 0 && !personal) throw badInput('param_circle_ids_required');
-  const title = requiredTitle(body.title, TITLE_MAX_LENGTH);
-  const description = optionalText(body.description, 'param_description_invalid')?.trim() || null;
+  const title = requiredTitle(body.title, TEXT_LIMITS.title);
+  const description =
+    optionalText(body.description, 'param_description_invalid', TEXT_LIMITS.description)?.trim() || null;
   const date = requiredDay(body.date, 'param_date_required', 'param_date_invalid');
   if (body.time !== undefined && body.time !== null && !isTimestamp(body.time))
     throw badInput('param_time_invalid');

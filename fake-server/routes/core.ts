@@ -1,6 +1,6 @@
 // Accounts, sign-in, spaces, invitations, members and feedback ("/core/v1").
 import { EMemberRole, EPostSourceType, ESignupChannel } from '@/constants/enums';
-import { NAME_MAX_LENGTH, PHONE_TEXT_MAX_LENGTH, SPACE_TITLE_MAX_LENGTH } from '@/constants/limits';
+import { TEXT_LIMITS } from '@/constants/limits';
 
 import { DEMO_OTP } from '../demo';
 import {
@@ -75,8 +75,8 @@ function providerSignIn(provider: 'google' | 'apple', body: Body) {
   const account = `${provider}:${token}`;
   const known = db().users.find((user) => user.providerAccount === account);
   if (known) return { token: issueToken(known.id), isNew: false };
-  const firstName = optionalText(body.firstName, 'param_first_name_invalid', NAME_MAX_LENGTH);
-  const lastName = optionalText(body.lastName, 'param_last_name_invalid', NAME_MAX_LENGTH);
+  const firstName = optionalText(body.firstName, 'param_first_name_invalid', TEXT_LIMITS.name);
+  const lastName = optionalText(body.lastName, 'param_last_name_invalid', TEXT_LIMITS.name);
   const user = newUser({
     providerAccount: account,
     channel: channelOf(body),
@@ -97,7 +97,7 @@ function sharesSomething(userId: string, otherId: string): boolean {
 }
 
 function titleOf(body: Body): string {
-  return requiredTitle(body.title, SPACE_TITLE_MAX_LENGTH);
+  return requiredTitle(body.title, TEXT_LIMITS.spaceTitle);
 }
 
 function createCircle(title: string, userId: string): CircleRow {
@@ -213,8 +213,8 @@ export const coreRoutes = [
   route('get', '/core/v1/profile', ({ user }) => profileView(user)),
   route('put', '/core/v1/profile', ({ user, json }) => {
     const body = json();
-    const firstName = optionalText(body.firstName, 'param_first_name_invalid', NAME_MAX_LENGTH);
-    const lastName = optionalText(body.lastName, 'param_last_name_invalid', NAME_MAX_LENGTH);
+    const firstName = optionalText(body.firstName, 'param_first_name_invalid', TEXT_LIMITS.name);
+    const lastName = optionalText(body.lastName, 'param_last_name_invalid', TEXT_LIMITS.name);
     let gender: string | null | undefined;
     if (body.gender !== undefined) {
       gender =
@@ -287,8 +287,8 @@ export const coreRoutes = [
     const body = json();
     const circleId = requiredText(body.circleId, 'param_circle_id_required', 'param_circle_id_invalid', 100);
     adminCircle(circleId, user.id);
-    const name = optionalText(body.name, 'param_name_invalid', NAME_MAX_LENGTH)?.trim() || null;
-    const phone = optionalText(body.phone, 'param_phone_invalid', PHONE_TEXT_MAX_LENGTH) || null;
+    const name = optionalText(body.name, 'param_name_invalid', TEXT_LIMITS.name)?.trim() || null;
+    const phone = optionalText(body.phone, 'param_phone_invalid', TEXT_LIMITS.phoneText) || null;
     const invite = {
       id: nextId('inv'),
       hash: newHash('space'),
@@ -384,8 +384,8 @@ export const coreRoutes = [
 
   route('post', '/core/v1/feedback', ({ user, json }) => {
     const body = json();
-    const text = requiredText(body.text, 'param_text_required', 'param_text_invalid');
-    const phone = optionalText(body.phone, 'param_phone_invalid', PHONE_TEXT_MAX_LENGTH) ?? '';
+    const text = requiredText(body.text, 'param_text_required', 'param_text_invalid', TEXT_LIMITS.feedback);
+    const phone = optionalText(body.phone, 'param_phone_invalid', TEXT_LIMITS.phoneText) ?? '';
     db().feedback.push({ userId: user.id, text, phone, createdAt: nowIso() });
     return true;
   }),

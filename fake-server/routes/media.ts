@@ -1,6 +1,6 @@
 // Albums, album files, file comments and likes ("/media/v1").
 import { EPostSourceType, EReactionType } from '@/constants/enums';
-import { TITLE_MAX_LENGTH } from '@/constants/limits';
+import { TEXT_LIMITS } from '@/constants/limits';
 
 import {
   badInput,
@@ -132,7 +132,7 @@ export const mediaRoutes = [
   route('get', '/media/v1/albums/:id', ({ user, params }) => albumView(visibleAlbum(params.id, user.id))),
   route('post', '/media/v1/albums', ({ user, json }) => {
     const body = json();
-    const title = requiredTitle(body.title, TITLE_MAX_LENGTH);
+    const title = requiredTitle(body.title, TEXT_LIMITS.title);
     const date = optionalDay(body.date, 'param_date_invalid') ?? null;
     const circleIds = idList(body.circleIds, 'param_circle_ids_required', 'param_circle_ids_invalid', false);
     for (const circleId of circleIds) memberCircle(circleId, user.id);
@@ -165,7 +165,7 @@ export const mediaRoutes = [
     // Every member may add photos; only the creator renames, re-dates, re-mentions or takes photos out.
     const removesFiles = files !== undefined && album.fileIds.some((id) => !files.includes(id));
     if (!isCreator && (changesDetails || removesFiles)) throw forbidden('no_permission_to_album');
-    const title = body.title === undefined ? undefined : requiredTitle(body.title, TITLE_MAX_LENGTH);
+    const title = body.title === undefined ? undefined : requiredTitle(body.title, TEXT_LIMITS.title);
     const date = optionalDay(body.date, 'param_date_invalid');
     const mentions = mentionsOf(body.mentions);
     if (title !== undefined) album.title = title;

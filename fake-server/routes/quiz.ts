@@ -1,5 +1,6 @@
 // Quiz questions, ready-made examples and answers ("/quiz/v1").
 import { EPostSourceType } from '@/constants/enums';
+import { TEXT_LIMITS } from '@/constants/limits';
 
 import {
   badInput,
@@ -85,8 +86,13 @@ export const quizRoutes = [
       }
       exampleId = body.exampleId;
     }
-    const title = requiredTitle(body.title, 200);
-    const text = requiredText(body.text, 'param_text_required', 'param_text_invalid', 200).trim();
+    const title = requiredTitle(body.title, TEXT_LIMITS.title);
+    const text = requiredText(
+      body.text,
+      'param_text_required',
+      'param_text_invalid',
+      TEXT_LIMITS.title,
+    ).trim();
     let mediaId: string | null = null;
     if (body.mediaId !== undefined && body.mediaId !== null) {
       if (typeof body.mediaId !== 'string' || !db().files.some((file) => file.id === body.mediaId)) {
@@ -131,7 +137,12 @@ export const quizRoutes = [
       'param_question_id_invalid',
       100,
     );
-    const text = requiredText(body.text, 'param_text_required', 'param_text_invalid').trim();
+    const text = requiredText(
+      body.text,
+      'param_text_required',
+      'param_text_invalid',
+      TEXT_LIMITS.quizAnswer,
+    ).trim();
     const question = visibleQuestion(questionId, user.id);
     if (Date.now() < Date.parse(question.startedAt)) throw conflict('question_not_started');
     if (!isActive(question)) throw conflict('question_finished');
@@ -143,7 +154,12 @@ export const quizRoutes = [
     return answerView(answer);
   }),
   route('put', '/quiz/v1/answers/:id', ({ user, params, json }) => {
-    const text = requiredText(json().text, 'param_text_required', 'param_text_invalid').trim();
+    const text = requiredText(
+      json().text,
+      'param_text_required',
+      'param_text_invalid',
+      TEXT_LIMITS.quizAnswer,
+    ).trim();
     const answer = db().answers.find((row) => row.id === params.id);
     if (!answer) throw notFound('answer_not_found');
     const question = visibleQuestion(answer.questionId, user.id);

@@ -1,6 +1,6 @@
 // Recipes, dish categories, recipe likes, comments and pictures ("/recipes/v1").
 import { EPostSourceType, EReactionType } from '@/constants/enums';
-import { TITLE_MAX_LENGTH } from '@/constants/limits';
+import { TEXT_LIMITS } from '@/constants/limits';
 
 import {
   badInput,
@@ -31,7 +31,7 @@ type RecipeFields = Omit<RecipeRow, 'id' | 'userId' | 'createdAt'>;
 function recipeFields(body: Body, userId: string, keptMedia: string[]): RecipeFields {
   const circleId = requiredText(body.circleId, 'param_circle_id_required', 'param_circle_id_invalid', 100);
   memberCircle(circleId, userId);
-  const title = requiredTitle(body.title, TITLE_MAX_LENGTH);
+  const title = requiredTitle(body.title, TEXT_LIMITS.title);
   const time = optionalInteger(body.time, 'param_time_invalid', 0, 100_000) ?? null;
   let categoryId: string | null = null;
   if (body.categoryId !== undefined && body.categoryId !== null) {
@@ -49,8 +49,8 @@ function recipeFields(body: Body, userId: string, keptMedia: string[]): RecipeFi
   if (body.portionType !== undefined && body.portionType !== null) {
     portionType = oneOf(body.portionType, PORTION_TYPES, 'invalid_params', 'invalid_params');
   }
-  const instruction = optionalText(body.instruction, 'invalid_params', 20_000) ?? null;
-  const ingredients = optionalText(body.ingredients, 'invalid_params', 20_000) ?? null;
+  const instruction = optionalText(body.instruction, 'invalid_params', TEXT_LIMITS.recipeText) ?? null;
+  const ingredients = optionalText(body.ingredients, 'invalid_params', TEXT_LIMITS.recipeText) ?? null;
   return { circleId, title, time, categoryId, mediaIds, portionCount, portionType, instruction, ingredients };
 }
 

@@ -1,5 +1,6 @@
 // Posts, their comments, reactions and photos ("/timeline/v1").
 import { EReactionType } from '@/constants/enums';
+import { TEXT_LIMITS } from '@/constants/limits';
 
 import {
   badInput,
@@ -45,7 +46,7 @@ interface PostFields {
 
 function postFields(body: Body, userId: string, keptMedia: string[]): PostFields {
   const text = body.text === undefined || body.text === null ? '' : body.text;
-  if (typeof text !== 'string' || text.length > 10_000) throw badInput('param_text_invalid');
+  if (typeof text !== 'string' || text.length > TEXT_LIMITS.postText) throw badInput('param_text_invalid');
   const isImportant = optionalBoolean(body.isImportant, 'invalid_params') ?? false;
   const date = isImportant ? requiredDay(body.date, 'param_date_required', 'param_date_invalid') : null;
   const mentionIds = optionalIdList(body.mentions, 'param_user_id_invalid') ?? [];

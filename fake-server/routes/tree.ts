@@ -1,6 +1,6 @@
 // Family trees, participants, persons, their photos and tree invitations ("/tree/v1").
 import { ERelationType, ETreeMemberRole } from '@/constants/enums';
-import { NAME_MAX_LENGTH, PERSON_DETAIL_MAX_LENGTH, SPACE_TITLE_MAX_LENGTH } from '@/constants/limits';
+import { TEXT_LIMITS } from '@/constants/limits';
 
 import {
   badInput,
@@ -27,8 +27,6 @@ import { mediaList, nodeView, participantView, treeInviteView, treeView } from '
 const GENDERS = ['male', 'female', 'other'];
 const INVITE_ROLES = [ETreeMemberRole.coCreator, ETreeMemberRole.viewer];
 const RELATION_TYPES = Object.values(ERelationType);
-const BIO_MAX_LENGTH = 500;
-
 type PersonFields = Partial<Omit<NodeRow, 'id' | 'treeId' | 'createdAt' | 'lastName'>>;
 
 /** The person fields of a body: a missing field stays as it is, a null clears it. */
@@ -39,7 +37,7 @@ function personFields(body: Body, creating: boolean): PersonFields {
       body.firstName,
       'param_first_name_invalid',
       'param_first_name_invalid',
-      NAME_MAX_LENGTH,
+      TEXT_LIMITS.name,
     ).trim();
   }
   const today = nowIso().slice(0, 10);
@@ -57,11 +55,11 @@ function personFields(body: Body, creating: boolean): PersonFields {
         : oneOf(body.gender, GENDERS, 'param_gender_invalid', 'param_gender_invalid');
   }
   const texts: [keyof PersonFields & string, string, number][] = [
-    ['location', 'param_location_invalid', PERSON_DETAIL_MAX_LENGTH],
-    ['nationality', 'param_nationality_invalid', PERSON_DETAIL_MAX_LENGTH],
-    ['occupation', 'param_occupation_invalid', PERSON_DETAIL_MAX_LENGTH],
-    ['religion', 'param_religion_invalid', PERSON_DETAIL_MAX_LENGTH],
-    ['bio', 'param_bio_invalid', BIO_MAX_LENGTH],
+    ['location', 'param_location_invalid', TEXT_LIMITS.personDetail],
+    ['nationality', 'param_nationality_invalid', TEXT_LIMITS.personDetail],
+    ['occupation', 'param_occupation_invalid', TEXT_LIMITS.personDetail],
+    ['religion', 'param_religion_invalid', TEXT_LIMITS.personDetail],
+    ['bio', 'param_bio_invalid', TEXT_LIMITS.bio],
   ];
   for (const [name, code, maxLength] of texts) {
     const value = optionalText(body[name], code, maxLength);
@@ -130,7 +128,7 @@ export const treeRoutes = [
   ),
   route('post', '/tree/v1/trees', ({ user, json }) => {
     const body = json();
-    const title = requiredTitle(body.title, SPACE_TITLE_MAX_LENGTH);
+    const title = requiredTitle(body.title, TEXT_LIMITS.spaceTitle);
     const mediaId = coverOf(body, user.id, null) ?? null;
     const createdAt = nowIso();
     const tree: TreeRow = { id: nextId('tre'), title, mediaId, createdAt };
@@ -160,7 +158,7 @@ export const treeRoutes = [
   route('put', '/tree/v1/trees/:id', ({ user, params, json }) => {
     const tree = ownerTree(params.id, user.id);
     const body = json();
-    const title = requiredTitle(body.title, SPACE_TITLE_MAX_LENGTH);
+    const title = requiredTitle(body.title, TEXT_LIMITS.spaceTitle);
     const mediaId = coverOf(body, user.id, tree.mediaId);
     tree.title = title;
     if (mediaId !== undefined) tree.mediaId = mediaId;
@@ -334,7 +332,7 @@ export const treeRoutes = [
       ownRole === ETreeMemberRole.owner ||
       (ownRole === ETreeMemberRole.coCreator && role === ETreeMemberRole.viewer);
     if (!allowed) throw forbidden('permission_denied');
-    const name = optionalText(body.name, 'param_name_invalid', NAME_MAX_LENGTH)?.trim() || null;
+    const name = optionalText(body.name, 'param_name_invalid', TEXT_LIMITS.name)?.trim() || null;
     const invite = {
       id: nextId('tin'),
       hash: newHash('tree'),

@@ -93,8 +93,6 @@ const initialWindow = Dimensions.get('window');
 export const CANVAS_X_OFFSET = initialWindow.width / 2;
 export const CANVAS_Y_OFFSET = initialWindow.height / 2;
 
-export const TREE_NODE_BIO_MAX_LENGTH = 500;
-
 export const DEFAULT_AVATARS: Readonly<Record<'male' | 'female' | 'other', ImageSourcePropType>> = {
   male: require('../assets/img/tree/node-avatars/male.png') as ImageSourcePropType,
   female: require('../assets/img/tree/node-avatars/female.png') as ImageSourcePropType,

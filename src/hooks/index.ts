@@ -12,6 +12,8 @@ export * from './useTitle';
 export * from './useQuizDuration';
 export * from './useFirebaseMessaging';
 export * from './useLatestRequest';
+export * from './draftForms';
 export * from './useDraft';
+export * from './useFailureMessage';
 export * from './useToastClearance';
 export * from './useSheet';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateA
 
 import { dropDraft, readDraft, selectProfile, writeDraft, type RootState } from '@/store';
 
+import type { DraftForm } from './draftForms';
 import { useAppStore } from './useAppStore';
 
 export interface DraftControls {
@@ -13,18 +14,30 @@ export interface DraftControls {
 
 const signedInId = (state: RootState): string => selectProfile(state)?.id ?? '';
 
+export interface DraftOptions<T> {
+  /** What of a draft a new form can use: a file whose upload the sign-out cut off, for one, is left out. */
+  restore?: (held: T) => T;
+}
+
 /**
  * A form's state that outlives a forced sign-out: like `useState`, but every change is also held, in memory, for
- * the signed-in account under `key`, so that the form opened again by the same account starts from it. The draft
- * goes when the form is left while the account is still signed in (Back, or a save that closes the form).
+ * the signed-in account under the form's entry of `DRAFT_FORMS` and `id` (the record edited, or a part of the
+ * form), so that the form opened again by the same account starts from it. The draft goes when the form is left
+ * while the account is still signed in (Back, or a save that closes the form).
  */
 export function useDraft<T>(
-  key: string,
+  form: DraftForm,
+  id: string,
   initial: T | (() => T),
+  { restore }: DraftOptions<T> = {},
 ): [T, Dispatch<SetStateAction<T>>, DraftControls] {
+  const key = `${form}:${id}`;
   const store = useAppStore();
   const [ownerId] = useState(() => signedInId(store.getState()));
-  const [held] = useState(() => readDraft<T>(ownerId, key));
+  const [held] = useState(() => {
+    const draft = readDraft<T>(ownerId, key);
+    return draft !== undefined && restore ? restore(draft) : draft;
+  });
   const [value, setValue] = useState<T>(() => {
     if (held !== undefined) return held;
     return typeof initial === 'function' ? (initial as () => T)() : initial;
@@ -54,4 +67,23 @@ export function useDraft<T>(
   }, [key, ownerId]);
 
   return [value, setValue, { restored: held !== undefined, discard }];
+}
+
+/** `useDraft` over a record of fields, with a setter of one field. */
+export function useDraftFields<T extends object>(
+  form: DraftForm,
+  id: string,
+  initial: T | (() => T),
+  options?: DraftOptions<T>,
+): [T, <K extends keyof T>(key: K, update: SetStateAction<T[K]>) => void, DraftControls] {
+  const [values, setValues, controls] = useDraft(form, id, initial, options);
+  const setField = useCallback(
+    <K extends keyof T>(key: K, update: SetStateAction<T[K]>) =>
+      setValues((current) => ({
+        ...current,
+        [key]: typeof update === 'function' ? (update as (previous: T[K]) => T[K])(current[key]) : update,
+      })),
+    [setValues],
+  );
+  return [values, setField, controls];
 }

@@ -1,4 +1,10 @@
-import { countryPhoneCodes, genderDropdownItems, QUIZ_ANSWER_SHORT_TEXT_COUNT } from '@/constants';
+import {
+  countryPhoneCodes,
+  genderDropdownItems,
+  QUIZ_ANSWER_SHORT_TEXT_COUNT,
+  TEXT_LIMITS,
+  type TextLimit,
+} from '@/constants';
 import { i18n } from '@/i18n';
 
 /** First and last name joined by a blank; empty parts are left out. */
@@ -17,6 +23,18 @@ export const hasText = (text: string | null | undefined): boolean => (text ?? ''
 export const getNumbers = (text: string): string => text.replace(/[^0-9]/g, '');
 
 export const validateEmail = (text: string): boolean => /[\s\S]+@[\s\S]+\.[\s\S]+/.test(text);
+
+/**
+ * A text as drawn: at most its limit of `TEXT_LIMITS`. One that arrives longer (the server took it once, or another
+ * client sent it) is cut there, so that an unbroken run far past the limit costs no more to lay out than one at it.
+ */
+export const clipText = (text: string, limit: TextLimit): string => {
+  const most = TEXT_LIMITS[limit];
+  if (text.length <= most) return text;
+  // Never half of a character written as two code units.
+  const end = /[\uD800-\uDBFF]/.test(text.charAt(most - 1)) ? most - 1 : most;
+  return text.slice(0, end);
+};
 
 /** A quiz answer cut to its first characters with "..." when it is longer. */
 export const getQuizAnswerShortText = (text: string): string => {

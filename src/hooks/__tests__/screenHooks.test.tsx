@@ -64,10 +64,10 @@ describe('useCarouselZoom', () => {
 });
 
 describe('useTitle', () => {
-  it('refuses a blank title with an error text, which the reset clears; the setter keeps its identity', () => {
-    const { result } = renderHook(() => useTitle());
-    const { setTitle } = result.current;
-    act(() => setTitle('   '));
+  it('refuses a blank title with an error text, which the reset clears', () => {
+    const { result, rerender } = renderHook(({ title }: { title: string }) => useTitle(title), {
+      initialProps: { title: '   ' },
+    });
     let valid = true;
     act(() => {
       valid = result.current.validateTitle();
@@ -77,14 +77,12 @@ describe('useTitle', () => {
     act(() => result.current.resetErrorTitle());
     expect(result.current.errorTitle).toBeNull();
 
-    act(() => setTitle('Summer at the lake'));
+    rerender({ title: 'Summer at the lake' });
     act(() => {
       valid = result.current.validateTitle();
     });
     expect(valid).toBe(true);
     expect(result.current.errorTitle).toBeNull();
-    expect(result.current.title).toBe('Summer at the lake');
-    expect(result.current.setTitle).toBe(setTitle);
   });
 });
 

@@ -6,6 +6,7 @@ import { EAsyncStorageKey } from '@/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import { currentRoute, renderApp } from '@/navigation/testing';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { getCirclesThunk } from '@/thunks';
 
 setupFakeServer();
 
@@ -126,6 +127,19 @@ describe('a screen that failed to draw on what the store held', () => {
     expect(spacesRequests()).toBe(before + 1);
     // Only what the screen read of the server's records was dropped.
     expect(view.store.getState().auth).toMatchObject({ isAuth: true, profile: { id: DEMO_IDS.users.maya } });
+  });
+
+  it('drops on "Try Again" itself what reached the store while the block showed', async () => {
+    await failedSpaces();
+    // A refresh elsewhere brings the record the screen cannot draw back into the store meanwhile.
+    bennetts().title = BROKEN_TITLE;
+    await act(() => view.store.dispatch(getCirclesThunk()));
+    bennetts().title = 'The Bennetts';
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+
+    expect(await screen.findByText('The Bennetts')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
   });
 
   it('loads its data again when it is opened anew', async () => {

@@ -9,6 +9,8 @@ import { createAppStore, type AppStore } from '@/store';
 import {
   createAlbumThunk,
   deleteAlbumThunk,
+  deleteAlbumWithMediaThunk,
+  getAlbumThunk,
   getAlbumsThunk,
   getFilesThunk,
   getTimelineImagesThunk,
@@ -138,4 +140,19 @@ it('alerts once and throws the server’s refusal on', async () => {
     isAuth: false,
     title: errorCodeMap.no_permission_to_album,
   });
+});
+
+it('empties a dated album by its day, as the editor saves it, before deleting it', async () => {
+  const album = await store.dispatch(getAlbumThunk(albums.garden));
+  // The server answers an album's day as a timestamp; it takes the day alone.
+  const dated = { ...album, date: '2026-07-04T00:00:00.000Z' };
+  await store.dispatch(deleteAlbumWithMediaThunk(dated));
+
+  expect(lastRequest('PUT', `/media/v1/albums/${albums.garden}`)?.body).toEqual({
+    title: album.title,
+    date: '2026-07-04',
+    mentions: [],
+    files: [],
+  });
+  expect(fakeDb().albums.some((row) => row.id === albums.garden)).toBe(false);
 });

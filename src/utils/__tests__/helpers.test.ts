@@ -1,6 +1,7 @@
-import { EInvitationType, ESignupChannel } from '@/constants';
+import { EInvitationType, ESignupChannel, TEXT_LIMITS } from '@/constants';
 import {
   capitalizeFirstLetter,
+  clipText,
   getCountriesPickerConfig,
   getCountryTitle,
   getDurationFormat,
@@ -28,6 +29,23 @@ import {
 } from '@/utils';
 
 describe('texts', () => {
+  it.each([
+    ['a text within its limit, whole', 'Lovely', 'Lovely'],
+    ['a text at its limit, whole', 'a'.repeat(TEXT_LIMITS.comment), 'a'.repeat(TEXT_LIMITS.comment)],
+    [
+      'an unbroken run far past its limit, at the limit',
+      'a'.repeat(100_000),
+      'a'.repeat(TEXT_LIMITS.comment),
+    ],
+    [
+      'a text whose limit falls inside an emoji, before the emoji',
+      `${'a'.repeat(TEXT_LIMITS.comment - 1)}🥞 and more`,
+      'a'.repeat(TEXT_LIMITS.comment - 1),
+    ],
+  ])('draws %s', (_, text, drawn) => {
+    expect(clipText(text, 'comment')).toBe(drawn);
+  });
+
   it.each([
     ['Ann', undefined, 'Ann'],
     ['Ann', 'Lee', 'Ann Lee'],

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/hooks';
 import type { AccountNavigation } from '@/navigation/types';
 import { selectProfile } from '@/store';
 import type { User } from '@/types';
-import { commentDateFormat, getFullName } from '@/utils';
+import { clipText, commentDateFormat, getFullName } from '@/utils';
 
 import { AuthorPicture } from '../AuthorPicture';
 import { ConfirmDialog } from '../ConfirmDialog';
@@ -87,7 +87,7 @@ export const CommentRow = memo(function CommentRow({ comment, testID, onDelete }
             </Pressable>
           )}
         </View>
-        <Text style={styles.text}>{comment.text}</Text>
+        <Text style={styles.text}>{clipText(comment.text, 'comment')}</Text>
         <Text style={styles.date}>{commentDateFormat(comment.createdAt)}</Text>
       </View>
       {isAuthor && (

@@ -30,13 +30,17 @@ export interface UITextInputProps {
   /** The field's name: placeholder while empty, floating label while focused and filled. */
   placeholder?: string;
   required?: boolean;
+  /**
+   * The field's message: given at all (null while there is none), the field keeps the room of its message line, so
+   * a message shown on losing focus moves nothing the user is tapping.
+   */
   error?: string | null;
   multiline?: boolean;
   /** Every change gets a capital first letter. */
   capitalized?: boolean;
   autoFocus?: boolean;
-  /** The most characters the field takes: typing and pasting stop there. */
-  maxLength?: number;
+  /** The most characters the field takes (its entry of `TEXT_LIMITS`): typing and pasting stop there. */
+  maxLength: number;
   onFocus?: () => void;
   onBlur?: () => void;
   setRef?: (input: TextInput | null) => void;
@@ -137,7 +141,11 @@ export function UITextInput({
           </Pressable>
         ) : null}
       </View>
+      {error !== undefined ? (
+        <View style={styles.errorLine} testID="field-message-line">
       {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+      ) : null}
     </View>
   );
 }

@@ -78,10 +78,15 @@ export const styles = StyleSheet.create({
     width: 24,
     height: 24,
   },
+  // One line of message, held whether or not a message shows.
+  errorLine: {
+    minHeight: 20,
+  },
   error: {
     marginTop: 4,
     fontFamily: 'futura-400',
     fontSize: 12,
+    lineHeight: 16,
     color: colors.error,
   },
 });

@@ -5,17 +5,33 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sendAnalytics } from '@/analytics';
 import { BackHeader, Loader, UITextInput } from '@/components/shared';
 import { EWalkthroughStep, TITLE_MAX_LENGTH } from '@/constants';
-import { useAppDispatch, useScroll, useTitle, useToastClearance, useWalkthroughCompleted } from '@/hooks';
+import {
+  useAppDispatch,
+  useDraftFields,
+  useFailureMessage,
+  useScroll,
+  useTitle,
+  useToastClearance,
+  useWalkthroughCompleted,
+} from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { createAlbumThunk, getCircleMembersThunk, getFilesThunk, updateAlbumThunk } from '@/thunks';
 import type { Album, AlbumInput, PickedMedia, User } from '@/types';
-import { dateWithoutTime, hasText, notify } from '@/utils';
+import { dateWithoutTime, hasText } from '@/utils';
 
 import { CreateAlbumWalkthrough } from '../AlbumTour';
 import { PhotosField, type MeasuredPosition } from '../media/PhotosField';
 
 import { DateField, MentionField, SpacesField } from './components';
+
+interface AlbumFields {
+  title: string;
+  date: string;
+  circleIds: string[];
+  photos: PickedMedia[];
+  mentions: string[];
+}
 
 /** Creates an album in one or several spaces, or edits one. */
 export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlbum'>) {
@@ -23,19 +39,29 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
   const dispatch = useAppDispatch();
   const params = route.params;
   const circle = params?.circle;
-  const { title, setTitle, errorTitle, validateTitle, resetErrorTitle } = useTitle();
+  // What the user types and picks is one draft; a file whose upload a forced sign-out cut off is not kept.
+  const [fields, setField, draft] = useDraftFields(
+    'album',
+    params?.album?.id ?? 'new',
+    (): AlbumFields => ({
+      title: params?.album?.title ?? '',
+      date: params?.album?.date ? dateWithoutTime(params.album.date) : '',
+      circleIds: params?.circle ? [params.circle.id] : [],
+      photos: params?.photo ? [params.photo] : [],
+      mentions: (params?.album?.mentions ?? []).map((user) => user.id),
+    }),
+    { restore: (held) => ({ ...held, photos: held.photos.filter((item) => !!item.id) }) },
+  );
+  const { title, date, circleIds, photos, mentions } = fields;
+  const { errorTitle, validateTitle, resetErrorTitle } = useTitle(title);
   const { isScrolled, handleScroll } = useScroll();
   useWalkthroughCompleted(EWalkthroughStep.spaceAlbum);
 
   const [album, setAlbum] = useState<Album | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [date, setDate] = useState('');
-  const [circleIds, setCircleIds] = useState<string[]>([]);
-  const [photos, setPhotos] = useState<PickedMedia[]>([]);
   const { ref: toastClearanceRef, onLayout: onToastClearanceLayout } = useToastClearance();
   const [users, setUsers] = useState<User[]>([]);
-  const [mentions, setMentions] = useState<string[]>([]);
   // Kept for the tour that points at the add button.
   const [addPosition, setAddPosition] = useState<MeasuredPosition | null>(null);
 
@@ -43,11 +69,14 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
   useEffect(() => {
     const load = async () => {
       const edited = params?.album;
+      if (edited) setAlbum(edited);
+      // A draft that a forced sign-out left already holds the album's files and what the user changed; the form
+      // started from the album and the parameters otherwise.
+      if (draft.restored) {
+        setLoaded(true);
+        return;
+      }
       if (edited) {
-        setAlbum(edited);
-        setTitle(edited.title);
-        setDate(edited.date ? dateWithoutTime(edited.date) : '');
-        setMentions((edited.mentions ?? []).map((user) => user.id));
         try {
           const files = await dispatch(getFilesThunk(edited.id));
           const existing = files.map((file) => ({
@@ -59,14 +88,12 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
             duration: file.duration,
           }));
           // Items picked while the files were on their way stay behind them.
-          setPhotos((current) => [...existing, ...current]);
+          setField('photos', (current) => [...existing, ...current]);
         } catch {
           // The album's files stay unknown; whatever was picked meanwhile stays.
         }
       }
       setLoaded(true);
-      if (params?.circle) setCircleIds([params.circle.id]);
-      if (params?.photo) setPhotos([params.photo]);
     };
     void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -93,29 +120,32 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
       if (!current) return;
       const ids = new Set(members.map((user) => user.id));
       setUsers(members);
-      setMentions((chosen) => chosen.filter((id) => ids.has(id)));
+      setField('mentions', (chosen) => chosen.filter((id) => ids.has(id)));
     };
     void loadUsers();
     return () => {
       current = false;
     };
-  }, [circleIds, dispatch, loaded]);
+  }, [circleIds, dispatch, loaded, setField]);
+
+  const { fail, pass } = useFailureMessage();
 
   /** Answers whether the server saved the album. */
   const save = useCallback(async (): Promise<boolean> => {
     // A title of blanks is no title.
     if (!hasText(title)) {
-      notify.error(i18n('errorAlbumTitleRequired'));
+      fail(i18n('errorAlbumTitleRequired'));
       return false;
     }
     if (circleIds.length === 0) {
-      notify.error(i18n('errorSpaceRequired'));
+      fail(i18n('errorSpaceRequired'));
       return false;
     }
     if (photos.some((item) => !item.id)) {
-      notify.error(i18n('errorPhotosNotUploaded'));
+      fail(i18n('errorPhotosNotUploaded'));
       return false;
     }
+    pass();
     setSaving(true);
     const body: AlbumInput = {
       title,
@@ -151,14 +181,14 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
       setSaving(false);
       const first = created.find((item) => item.circle?.id === circleIds[0]);
       if (first) leaveFor(first.id);
-      else notify.error(i18n('errorNoAlbumCreated'));
+      else fail(i18n('errorNoAlbumCreated'));
       return created.length > 0;
     } catch {
       // The thunk has shown the error.
       setSaving(false);
       return false;
     }
-  }, [album, circleIds, date, dispatch, mentions, navigation, params?.fromShared, photos, title]);
+  }, [album, circleIds, date, dispatch, fail, mentions, navigation, params?.fromShared, pass, photos, title]);
 
   const canSave = circleIds.length > 0 && photos.length > 0 && hasText(title);
   const showExtras =
@@ -169,12 +199,12 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
     <MentionField
       users={users}
       value={mentions}
-      onChange={setMentions}
+      onChange={(value) => setField('mentions', value)}
       type="album"
       circleTitle={circle?.title}
     />
   );
-  const dateField = <DateField value={date} onChange={setDate} />;
+  const dateField = <DateField value={date} onChange={(value) => setField('date', value)} />;
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="create-album-screen">
@@ -197,7 +227,7 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
         <View style={styles.title}>
           <UITextInput
             value={title}
-            onChange={setTitle}
+              onChange={(value) => setField('title', value)}
             placeholder={i18n('albumTitlePlaceholder')}
             maxLength={TITLE_MAX_LENGTH}
             error={errorTitle}
@@ -208,7 +238,11 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
             textInputProps={{ autoCapitalize: 'words' }}
           />
         </View>
-        <PhotosField value={photos} onChange={setPhotos} onPosition={setAddPosition} />
+          <PhotosField
+            value={photos}
+            onChange={(value) => setField('photos', value)}
+            onPosition={setAddPosition}
+          />
         <View style={styles.foot}>
           {showExtras && (
             <View style={styles.extras}>
@@ -234,7 +268,12 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
             <View style={styles.gap} />
           ) : (
             <View ref={toastClearanceRef} onLayout={onToastClearanceLayout}>
-              <SpacesField isAlbum circleId={circle?.id} value={circleIds} onChange={setCircleIds} />
+                <SpacesField
+                  isAlbum
+                  circleId={circle?.id}
+                  value={circleIds}
+                  onChange={(value) => setField('circleIds', value)}
+                />
             </View>
           )}
         </View>

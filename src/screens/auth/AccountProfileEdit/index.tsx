@@ -12,13 +12,13 @@ import {
   type PickerSelection,
 } from '@/components/shared';
 import { NAME_MAX_LENGTH } from '@/constants';
-import { useAppDispatch, useAppSelector } from '@/hooks';
+import { useAppDispatch, useAppSelector, useDraftFields, useFailureMessage } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectProfile } from '@/store';
 import { saveProfileThunk, uploadProfileImageThunk } from '@/thunks';
 import type { Profile, ProfileInput } from '@/types';
-import { albumDateShortFormat, hasText, notify, registerAnalytics, sendAnalytics } from '@/utils';
+import { albumDateShortFormat, hasText, registerAnalytics, sendAnalytics } from '@/utils';
 
 import { CountryField } from './CountryField';
 import { fieldStyles, PLACEHOLDER_COLOR } from './fieldStyles';
@@ -52,16 +52,28 @@ export function AccountProfileEdit({ navigation }: AccountScreenProps<'AccountPr
 
   const [saving, setSaving] = useState(false);
   const [dateSheetOpen, setDateSheetOpen] = useState(false);
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [birthDate, setBirthDate] = useState<string | null>(null);
-  const [gender, setGender] = useState<PickerSelection | null>(null);
-  const [country, setCountry] = useState<PickerSelection | null>(null);
-  const [photo, setPhoto] = useState('');
+  // The fields are one draft, the mark of the user's changes with them.
+  const [fields, setField] = useDraftFields('profile', 'fields', {
+    firstName: '',
+    lastName: '',
+    birthDate: null as string | null,
+    gender: null as PickerSelection | null,
+    country: null as PickerSelection | null,
+    photo: '',
   // Only a picture picked here is uploaded; the one the server already has is only shown.
-  const [pickedPhoto, setPickedPhoto] = useState('');
+    pickedPhoto: '',
   // Once the user has changed something, the store no longer overwrites it, also not after a failed save.
-  const [edited, setEdited] = useState(false);
+    edited: false,
+  });
+  const { firstName, lastName, birthDate, gender, country, photo, pickedPhoto, edited } = fields;
+  const setFirstName = (value: string) => setField('firstName', value);
+  const setLastName = (value: string) => setField('lastName', value);
+  const setBirthDate = (value: string | null) => setField('birthDate', value);
+  const setGender = (value: PickerSelection | null) => setField('gender', value);
+  const setCountry = (value: PickerSelection | null) => setField('country', value);
+  const setPhoto = (value: string) => setField('photo', value);
+  const setPickedPhoto = (value: string) => setField('pickedPhoto', value);
+  const setEdited = (value: boolean) => setField('edited', value);
 
   // The form follows the stored profile until the user edits it; changes made by a running save are only noted.
   const [filledFrom, setFilledFrom] = useState<Profile | null>(null);
@@ -90,13 +102,16 @@ export function AccountProfileEdit({ navigation }: AccountScreenProps<'AccountPr
     setPhoto(address);
   });
 
+  const { fail, pass } = useFailureMessage();
+
   const handleSave = async () => {
     const body = profileEditBody({ firstName, lastName, gender, country, birthDate });
     const { dateBirth, ...rest } = body;
     if (!dateBirth && Object.values(rest).every((value) => value === null)) {
-      notify.error(i18n('errorFillFields'));
+      fail(i18n('errorFillFields'));
       return;
     }
+    pass();
     setSaving(true);
     let saved: Profile;
     try {

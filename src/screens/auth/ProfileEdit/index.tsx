@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader, Loader } from '@/components/shared';
-import { useAppDispatch, useAppSelector } from '@/hooks';
+import { useAppDispatch, useAppSelector, useDraftFields } from '@/hooks';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectInvite, selectProfile, selectTreeInvite } from '@/store';
 import { saveProfileThunk, uploadProfileImageThunk } from '@/thunks';
@@ -26,16 +26,25 @@ export function ProfileEdit({ navigation }: AccountScreenProps<'ProfileEdit'>) {
   const treeInvite = useAppSelector(selectTreeInvite);
   const { top, bottom } = useSafeAreaInsets();
 
-  const [photo, setPhoto] = useState('');
+  const [fields, setField, { restored }] = useDraftFields('fillProfile', 'fields', {
+    photo: '',
   // Only a picture picked here is uploaded; the one the server has already is only shown.
-  const [pickedPhoto, setPickedPhoto] = useState('');
-  const [firstName, setFirstName] = useState('');
-  const [birthDate, setBirthDate] = useState('');
-  const [gender, setGender] = useState<string | null>(null);
+    pickedPhoto: '',
+    firstName: '',
+    birthDate: '',
+    gender: null as string | null,
+  });
+  const { photo, pickedPhoto, firstName, birthDate, gender } = fields;
+  const setPhoto = (value: string) => setField('photo', value);
+  const setPickedPhoto = (value: string) => setField('pickedPhoto', value);
+  const setFirstName = (value: string) => setField('firstName', value);
+  const setBirthDate = (value: string) => setField('birthDate', value);
+  const setGender = (value: string | null) => setField('gender', value);
   const [saving, setSaving] = useState(false);
 
-  // The form follows the stored profile when it opens and whenever the profile changes.
-  const [filledFrom, setFilledFrom] = useState<Profile | null>(null);
+  // The form follows the stored profile when it opens and whenever the profile changes; a draft that a forced
+  // sign-out left fills it instead when it opens.
+  const [filledFrom, setFilledFrom] = useState<Profile | null>(restored ? profile : null);
   if (profile && profile !== filledFrom) {
     setFilledFrom(profile);
     setFirstName(profile.firstName ?? '');

@@ -42,6 +42,8 @@ export function SendOtp({ navigation, route }: AuthScreenProps<'SendOtp'>) {
   const loadingRef = useRef(false);
   // Set for good once the user shortens the code: from then on the clipboard is left alone.
   const shortened = useRef(false);
+  // The code in the cells when a new one was asked for: still on the clipboard, it is not taken again.
+  const replaced = useRef('');
 
   const phone = serverPhone(phoneCode, phoneNumber);
 
@@ -90,7 +92,7 @@ export function SendOtp({ navigation, route }: AuthScreenProps<'SendOtp'>) {
       const text = await getText();
       // The user may have shortened the code while the read ran.
       if (!active || shortened.current || loadingRef.current) return;
-      if (FULL_CODE.test(text)) takeClipboardCode(text);
+      if (FULL_CODE.test(text) && getNumbers(text) !== replaced.current) takeClipboardCode(text);
     }, CLIPBOARD_POLL_MS);
     return () => {
       active = false;
@@ -111,7 +113,10 @@ export function SendOtp({ navigation, route }: AuthScreenProps<'SendOtp'>) {
       await dispatch(otpSendThunk(signInBody({ phone, device, token: pushToken, deviceToken: pushToken })));
       sendAnalytics('otpRequested', { phone_number: phone });
       setCountdown(RESEND_DELAY);
-      // The tap on "Resend" took the focus: the new code is typed into the cells at once.
+      // The cells are emptied for the new code, and the tap on "Resend" took the focus: it is typed in at once.
+      replaced.current = codeRef.current;
+      codeRef.current = '';
+      setCode('');
       otpCode.current?.focus();
     } catch {
       // The thunk has shown what went wrong; "Resend" stays.

@@ -10,7 +10,7 @@ import type { AccountScreenProps } from '@/navigation/types';
 import { selectProfile } from '@/store';
 import { deleteCalendarEventThunk, getCalendarEventThunk, refreshCalendarEventsThunk } from '@/thunks';
 import type { CalendarEvent } from '@/types';
-import { eventDateFormat, getCalendarRepeatLabel, notify } from '@/utils';
+import { clipText, eventDateFormat, getCalendarRepeatLabel, notify } from '@/utils';
 
 import { getEventSourceName } from '../CalendarSpace/EventCard';
 import { DotsIcon } from '../icons';
@@ -101,7 +101,9 @@ export function CalendarEventDetails({ route, navigation }: AccountScreenProps<'
           </View>
         )}
         <Text style={styles.title}>
-          {event.type === ECalendarEventType.bd ? `🎂 ${event.title}` : event.title}
+          {event.type === ECalendarEventType.bd
+            ? `🎂 ${clipText(event.title, 'title')}`
+            : clipText(event.title, 'title')}
         </Text>
         <Text style={styles.date}>
           {event.time ? `${eventDateFormat(event.date)} • ${event.time}` : eventDateFormat(event.date)}

@@ -16,8 +16,9 @@ import {
   CALENDAR_EVENT_REPETITIONS,
   DEFAULT_CALENDAR,
   EVENT_YEARS_AHEAD,
-  type ECalendarEventRepeat,
+  TEXT_LIMITS,
   TITLE_MAX_LENGTH,
+  type ECalendarEventRepeat,
 } from '@/constants';
 import { useAppDispatch, useDraft, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
@@ -91,7 +92,7 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
   const { top } = useSafeAreaInsets();
   const params = route.params;
   const event: CalendarEvent | undefined = params.event;
-  const [form, setForm] = useDraft(`calendarEvent:${event?.id ?? 'new'}`, () => startValues(params));
+  const [form, setForm] = useDraft('event', event?.id ?? 'new', () => startValues(params));
   const [shownParams, setShownParams] = useState(params);
   const [dateOpen, setDateOpen] = useState(false);
   const [leaveOpen, setLeaveOpen] = useState(false);
@@ -252,6 +253,7 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
           value={form.description}
           onChange={(description) => set('description', description)}
           placeholder="Add description"
+            maxLength={TEXT_LIMITS.description}
           multiline
           textInputProps={{ autoCapitalize: 'sentences' }}
         />

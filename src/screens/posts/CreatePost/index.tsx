@@ -3,10 +3,11 @@ import { Keyboard, ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader, Loader } from '@/components/shared';
-import { EWalkthroughStep } from '@/constants';
+import { EWalkthroughStep, TEXT_LIMITS } from '@/constants';
 import {
   useAppDispatch,
   useDraft,
+  useFailureMessage,
   useInputFocusAfterNavigationTransition,
   useLatestRequest,
   useToastClearance,
@@ -16,7 +17,7 @@ import { i18n } from '@/i18n';
 import type { AccountScreenProps, AccountStackParamList } from '@/navigation/types';
 import { createPostThunk, getCircleMembersThunk, refreshPostThunk, updatePostThunk } from '@/thunks';
 import type { PickedMedia, TimelinePost } from '@/types';
-import { dateWithoutTime, notify, sendAnalytics } from '@/utils';
+import { dateWithoutTime, sendAnalytics } from '@/utils';
 
 import { AddMention } from './AddMention';
 import { AddPhoto } from './AddPhoto';
@@ -79,7 +80,8 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
   const [ready, setReady] = useState(false);
   const [sending, setSending] = useState(false);
   const [draft, setDraft, { restored }] = useDraft<PostDraft>(
-    `post:${route.params?.post?.id ?? 'new'}`,
+    'post',
+    route.params?.post?.id ?? 'new',
     EMPTY_POST,
   );
   const { text, date, isImportant, circleIds, photos, mentions } = draft;
@@ -207,19 +209,21 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
 
   const hasContent = hasPostContent(text, photos);
 
+  const { fail, pass } = useFailureMessage();
+
   /** Answers whether the server made or changed the post. */
   const send = async (): Promise<boolean> => {
     if (!hasContent) {
-      notify.error(i18n('errorTextOrPhotoRequired'));
+      fail(i18n('errorTextOrPhotoRequired'));
       return false;
     }
     if (circleIds.length === 0) {
       setSpaceError(true);
-      notify.error(i18n('errorSpaceRequired'));
+      fail(i18n('errorSpaceRequired'));
       return false;
     }
     if (photos.some((photo) => !photo.id)) {
-      notify.error(i18n('errorPhotosNotUploaded'));
+      fail(i18n('errorPhotosNotUploaded'));
       return false;
     }
     // The timeline shows highlights by their date: ask for it instead of sending a highlight without one.
@@ -229,6 +233,7 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
       setDatePickerOpen(true);
       return false;
     }
+    pass();
     setSending(true);
     const isLatest = begin(SEND);
     const body = buildPostInput({ text, date, isImportant, circleIds, mentions, photos }, isEdit);
@@ -261,7 +266,7 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
     setSending(false);
     if (!opened) {
       // An answer without a post made nothing: nothing is reported as created.
-      notify.error(i18n('errorNoPostCreated'));
+      fail(i18n('errorNoPostCreated'));
       return false;
     }
     sendAnalytics('postCreated', { media: body.media.length });
@@ -300,6 +305,7 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
           multiline
           autoCapitalize="sentences"
           placeholder={i18n('postTextPlaceholder')}
+            maxLength={TEXT_LIMITS.postText}
           placeholderTextColor="#9B9896"
           // The box grows with its text, so that what is typed stays in sight, up to a height past which it
           // scrolls within itself.

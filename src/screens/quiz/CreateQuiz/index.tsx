@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackHeader, Button, Loader } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
 import { QUIZ_DURATION_SECONDS, QUIZ_QUESTION_MAX_LENGTH } from '@/constants';
-import { useAppDispatch, useAppSelector } from '@/hooks';
+import { useAppDispatch, useAppSelector, useDraft, useFailureMessage } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectCircle } from '@/store';
 import { createQuestionThunk } from '@/thunks';
 import type { QuestionInput } from '@/types';
-import { notify, sendAnalytics } from '@/utils';
+import { sendAnalytics } from '@/utils';
 
 import { quizPictures } from '../shared/pictures';
 import { styles } from './styles';
@@ -23,21 +23,23 @@ export function CreateQuiz({ navigation }: AccountScreenProps<'CreateQuiz'>) {
   const dispatch = useAppDispatch();
   const circle = useAppSelector(selectCircle);
   const { top, bottom } = useSafeAreaInsets();
-  const [text, setText] = useState('');
+  const [text, setText] = useDraft('quizQuestion', circle?.id ?? '', '');
   const [focused, setFocused] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  const { fail, pass } = useFailureMessage();
 
   const handleStart = async () => {
     if (submitting) return;
     if (!circle) {
-      notify.error('Space required');
+      fail('Space required');
       return;
     }
     const question = text.trim();
     if (!question) {
-      notify.error('Question required');
+      fail('Question required');
       return;
     }
+    pass();
     const body: QuestionInput = {
       circleId: circle.id,
       exampleId: null,

@@ -9,7 +9,7 @@ import type { AccountScreenProps } from '@/navigation/types';
 import { selectProfile } from '@/store';
 import { getAnswersThunk, getQuestionThunk } from '@/thunks';
 import type { QuestionAnswer, QuizQuestion } from '@/types';
-import { isActiveQuestion } from '@/utils';
+import { clipText, isActiveQuestion } from '@/utils';
 
 import { QuestionPicture } from '../shared/QuestionPicture';
 import { quizTheme } from '../shared/quizTheme';
@@ -118,7 +118,7 @@ export function Quiz({ navigation, route }: AccountScreenProps<'Quiz'>) {
       <>
         <View style={styles.upper}>
           <QuestionPicture source={question.media?.source}>
-            <Text style={styles.title}>{question.title}</Text>
+            <Text style={styles.title}>{clipText(question.title, 'title')}</Text>
           </QuestionPicture>
         </View>
         <View style={[styles.lower, { paddingBottom: bottom + 16 }]}>

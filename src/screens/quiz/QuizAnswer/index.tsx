@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TEXT_LIMITS } from '@/constants';
 import { BackHeader, Loader } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
-import { useAppDispatch, useDraft, useLatestRequest } from '@/hooks';
+import { useAppDispatch, useDraft, useFailureMessage, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { createAnswerThunk, updateAnswerThunk } from '@/thunks';
 import type { QuestionAnswer } from '@/types';
-import { notify, sendAnalytics } from '@/utils';
+import { clipText, sendAnalytics } from '@/utils';
 
 import { useLater } from '../shared/useLater';
 import { styles } from './styles';
@@ -23,8 +24,9 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
   const { question, answer } = route.params;
   const { top, bottom } = useSafeAreaInsets();
   const later = useLater();
-  const [text, setText, draft] = useDraft(`quizAnswer:${question.id}`, answer?.text ?? '');
+  const [text, setText, draft] = useDraft('quizAnswer', question.id, answer?.text ?? '');
   const [saving, setSaving] = useState(false);
+  const { fail, pass } = useFailureMessage();
   const { begin, drop } = useLatestRequest();
 
   const handleClose = () => {
@@ -37,9 +39,10 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
   const handleSave = async () => {
     if (saving) return;
     if (!text.trim()) {
-      notify.error(i18n('errorAnswerTextRequired'));
+      fail(i18n('errorAnswerTextRequired'));
       return;
     }
+    pass();
     setSaving(true);
     const isLatest = begin();
     // The answer the server already held, when an earlier try was stored though its answer never came.
@@ -81,7 +84,7 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
       >
         <Pressable style={styles.band} onPress={Keyboard.dismiss} accessible={false}>
-          <Text style={styles.question}>{question.title}</Text>
+          <Text style={styles.question}>{clipText(question.title, 'title')}</Text>
         </Pressable>
         <TextInput
           value={text}
@@ -89,6 +92,7 @@ export function QuizAnswer({ navigation, route }: AccountScreenProps<'QuizAnswer
           placeholder={i18n('answerTextPlaceholder')}
           placeholderTextColor={theme.grey}
           accessibilityLabel={i18n('answerTextPlaceholder')}
+          maxLength={TEXT_LIMITS.quizAnswer}
           multiline
           autoCapitalize="none"
           textAlignVertical="top"

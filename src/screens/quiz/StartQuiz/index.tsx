@@ -4,13 +4,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader, Button, Loader, LoaderIndicator } from '@/components/shared';
 import { QUIZ_DURATION_SECONDS } from '@/constants';
-import { useAppDispatch, useAppSelector, useFetchOnFocus, useLatestRequest } from '@/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useFailureMessage,
+  useFetchOnFocus,
+  useLatestRequest,
+} from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectCircle } from '@/store';
 import { createQuestionThunk, getExamplesThunk } from '@/thunks';
 import type { QuestionInput, QuizExample } from '@/types';
-import { notify, sendAnalytics } from '@/utils';
+import { sendAnalytics } from '@/utils';
 
 import { quizPictures } from '../shared/pictures';
 import { quizTheme } from '../shared/quizTheme';
@@ -46,17 +52,20 @@ export function StartQuiz({ navigation }: AccountScreenProps<'StartQuiz'>) {
 
   useFetchOnFocus(load);
 
+  const { fail, pass } = useFailureMessage();
+
   const handleStart = async () => {
     if (submitting) return;
     const example = examples[active];
     if (!circle) {
-      notify.error(i18n('errorSpaceRequired'));
+      fail(i18n('errorSpaceRequired'));
       return;
     }
     if (!example) {
-      notify.error(i18n('errorExampleRequired'));
+      fail(i18n('errorExampleRequired'));
       return;
     }
+    pass();
     const body: QuestionInput = {
       circleId: circle.id,
       exampleId: example.id,

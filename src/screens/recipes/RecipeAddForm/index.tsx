@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { Image, Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,14 +11,14 @@ import {
   UITextInput,
   type PickerSelectionMap,
 } from '@/components/shared';
-import { TITLE_MAX_LENGTH } from '@/constants';
-import { useAppDispatch, useAppSelector } from '@/hooks';
+import { TEXT_LIMITS, TITLE_MAX_LENGTH } from '@/constants';
+import { useAppDispatch, useAppSelector, useDraftFields, useFailureMessage } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectProfile, selectRecipesCategories } from '@/store';
 import { createRecipeThunk, getRecipesCategoriesThunk, updateRecipeThunk } from '@/thunks';
 import type { Recipe } from '@/types';
-import { hasText, notify, sendAnalytics, type PickerOption } from '@/utils';
+import { hasText, sendAnalytics, type PickerOption } from '@/utils';
 
 import { recipeIcons } from '../icons';
 
@@ -49,11 +49,26 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
   const profile = useAppSelector(selectProfile);
   const categories = useAppSelector(selectRecipesCategories);
 
-  const [values, setValues] = useState<RecipeFormValues>(() =>
-    recipe ? valuesOf(recipe, categories) : emptyValues(),
+  // What the user types and picks is one draft; a photo whose upload a forced sign-out cut off is not kept.
+  const [draft, setDraftField] = useDraftFields(
+    'recipe',
+    recipe?.id ?? 'new',
+    () => ({
+      values: recipe ? valuesOf(recipe, categories) : emptyValues(),
+      chosenSpaces: [] as string[],
+      dishTypeChosen: false,
+    }),
+    {
+      restore: (held) => ({
+        ...held,
+        values: { ...held.values, photos: held.values.photos.filter((photo) => !!photo.id) },
+      }),
+    },
   );
-  const [chosenSpaces, setChosenSpaces] = useState<string[]>([]);
-  const [dishTypeChosen, setDishTypeChosen] = useState(false);
+  const { values, chosenSpaces, dishTypeChosen } = draft;
+  const setValues = (update: SetStateAction<RecipeFormValues>) => setDraftField('values', update);
+  const setChosenSpaces = (next: string[]) => setDraftField('chosenSpaces', next);
+  const setDishTypeChosen = (chosen: boolean) => setDraftField('dishTypeChosen', chosen);
   const [saving, setSaving] = useState(false);
 
   useEffect(() => {
@@ -121,16 +136,19 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
     }, LEAVE_DELAY_MS);
   };
 
+  const { fail, pass } = useFailureMessage();
+
   const handleSave = async () => {
     const circleId = circle?.id ?? chosenSpaces[0];
     if (!circleId) {
-      notify.error(i18n('errorSpaceRequired'));
+      fail(i18n('errorSpaceRequired'));
       return;
     }
     if (values.photos.some((photo) => !photo.id)) {
-      notify.error('Some photos are not uploaded');
+      fail('Some photos are not uploaded');
       return;
     }
+    pass();
     setSaving(true);
     const kept = recipe && !dishTypeChosen ? recipe.categoryId : undefined;
     const body = buildBody(values, circleId, categories, kept);
@@ -263,6 +281,7 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
           value={values.ingredients}
           onChange={(text) => set('ingredients', text)}
           placeholder="Ingredients"
+          maxLength={TEXT_LIMITS.recipeText}
           multiline
           textInputProps={sentenceInput}
         />
@@ -270,6 +289,7 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
           value={values.instruction}
           onChange={(text) => set('instruction', text)}
           placeholder="How to cook"
+          maxLength={TEXT_LIMITS.recipeText}
           multiline
           textInputProps={sentenceInput}
         />

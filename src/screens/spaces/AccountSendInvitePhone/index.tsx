@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NAME_MAX_LENGTH } from '@/constants';
 import { BackHeader, Button, Loader, UITextInput } from '@/components/shared';
-import { useAppDispatch, useScroll } from '@/hooks';
+import { useAppDispatch, useDraft, useFailureMessage, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { shareMessage, ShareUnavailableError } from '@/platform/share';
@@ -28,7 +28,7 @@ export function AccountSendInvitePhone({ navigation, route }: AccountScreenProps
   const dispatch = useAppDispatch();
   const { top, bottom } = useSafeAreaInsets();
   const { isScrolled, handleScroll } = useScroll();
-  const [name, setName] = useState('');
+  const [name, setName] = useDraft('invitation', circle?.id ?? '', '');
   // A name of blanks is no name.
   const hasName = hasText(name);
   const [busy, setBusy] = useState(false);
@@ -38,11 +38,14 @@ export function AccountSendInvitePhone({ navigation, route }: AccountScreenProps
 
   const message = wizardInviteMessage(name, circle?.title ?? '', heldInvite?.url ?? '');
 
+  const { fail, pass } = useFailureMessage();
+
   const handleSend = async () => {
     if (!circle) {
-      notify.error(i18n('errorCircleRequired'));
+      fail(i18n('errorCircleRequired'));
       return;
     }
+    pass();
     setBusy(true);
     let invite = heldInvite;
     if (!invite) {
@@ -62,7 +65,7 @@ export function AccountSendInvitePhone({ navigation, route }: AccountScreenProps
       if (outcome === 'copied') notify.success(i18n('invitationCopied'));
     } catch (error) {
       // The invitation stays held for the next tap, and the card now shows its link.
-      if (error instanceof ShareUnavailableError) notify.error(error.message);
+      if (error instanceof ShareUnavailableError) fail(error.message);
       setBusy(false);
       return;
     }

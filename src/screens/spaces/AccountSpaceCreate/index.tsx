@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SPACE_TITLE_MAX_LENGTH } from '@/constants';
 import { Button, Loader, SpaceCreateSteps, UITextInput, UploadPhoto } from '@/components/shared';
-import { useAppDispatch, useLatestRequest } from '@/hooks';
+import { useAppDispatch, useDraft, useFailureMessage, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import {
@@ -13,7 +13,7 @@ import {
   getProfileThunk,
   uploadCircleImageStepThunk,
 } from '@/thunks';
-import { hasText, notify, sendAnalytics } from '@/utils';
+import { hasText, sendAnalytics } from '@/utils';
 
 import { styles } from './styles';
 import { wizardStyles } from './wizardStyles';
@@ -26,16 +26,19 @@ const logo: ImageSourcePropType = require('./logo.png');
 export function AccountSpaceCreate({ navigation }: AccountScreenProps<'AccountSpaceCreate'>) {
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
-  const [name, setName] = useState('');
-  const [picture, setPicture] = useState('');
+  const [name, setName] = useDraft('newGroup', 'name', '');
+  const [picture, setPicture] = useDraft('newGroup', 'picture', '');
   const [busy, setBusy] = useState(false);
   const { begin } = useLatestRequest();
 
+  const { fail, pass } = useFailureMessage();
+
   const handleContinue = async () => {
     if (!hasText(name)) {
-      notify.error(i18n('errorTitleRequired'));
+      fail(i18n('errorTitleRequired'));
       return;
     }
+    pass();
     setBusy(true);
     // The user may leave while the space is made: he then stays where he went.
     const isLatest = begin();

@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SPACE_TITLE_MAX_LENGTH } from '@/constants';
 import { BackHeader, Loader, UITextInput, UploadPhoto } from '@/components/shared';
-import { useAppDispatch, useAppSelector, useScroll } from '@/hooks';
+import { useAppDispatch, useAppSelector, useDraft, useFailureMessage, useScroll } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { selectMembers } from '@/store';
 import { deleteCircleThunk, updateCircleThunk, uploadCircleImageThunk } from '@/thunks';
 import type { Circle } from '@/types';
-import { hasText, notify, sendAnalytics } from '@/utils';
+import { hasText, sendAnalytics } from '@/utils';
 
 import { ConfirmModal } from './ConfirmModal';
 import { styles } from './styles';
@@ -27,8 +27,9 @@ export function SpaceEdit({ navigation, route }: AccountScreenProps<'SpaceEdit'>
 
   const [params, setParams] = useState(route.params);
   const [circle, setCircle] = useState<Circle | null>(route.params?.circle ?? null);
-  const [title, setTitle] = useState(route.params?.circle?.title ?? '');
-  const [image, setImage] = useState(route.params?.circle?.image ?? '');
+  const draftId = route.params?.circle?.id ?? '';
+  const [title, setTitle] = useDraft('groupEdit', `${draftId}:title`, route.params?.circle?.title ?? '');
+  const [image, setImage] = useDraft('groupEdit', `${draftId}:image`, route.params?.circle?.image ?? '');
   const [dialogVisible, setDialogVisible] = useState(false);
   const [busy, setBusy] = useState(false);
 
@@ -44,10 +45,13 @@ export function SpaceEdit({ navigation, route }: AccountScreenProps<'SpaceEdit'>
   const hasTitle = hasText(title);
   const canSave = hasTitle && image !== '' && !!circle;
 
+  const { fail, pass } = useFailureMessage();
+
   const handleSave = async () => {
-    if (!hasTitle) return notify.error(i18n('errorTitleRequired'));
-    if (image === '') return notify.error(i18n('errorPhotoRequired'));
-    if (!circle) return notify.error(i18n('errorSpaceRequired'));
+    if (!hasTitle) return fail(i18n('errorTitleRequired'));
+    if (image === '') return fail(i18n('errorPhotoRequired'));
+    if (!circle) return fail(i18n('errorSpaceRequired'));
+    pass();
     setBusy(true);
     try {
       // The title goes as typed, also unchanged; the picture only when it is not the one the space had.

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SPACE_TITLE_MAX_LENGTH } from '@/constants';
 import { BackHeader, Loader, UITextInput, UploadPhoto } from '@/components/shared';
-import { useAppDispatch, useTitle } from '@/hooks';
+import { useAppDispatch, useDraft, useTitle } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { createTreeThunk, updateTreeThunk, uploadTreeMediaThunk } from '@/thunks';
@@ -18,12 +18,17 @@ export function TreeCreate({ navigation, route }: AccountScreenProps<'TreeCreate
   const dispatch = useAppDispatch();
   const { top, bottom } = useSafeAreaInsets();
   const editedTree = route.params?.tree;
-  const { title, setTitle, errorTitle, validateTitle, resetErrorTitle } = useTitle();
-  const [picture, setPicture] = useState('');
+  const draftId = editedTree?.id ?? 'new';
+  const [title, setTitle, titleDraft] = useDraft('tree', `${draftId}:title`, '');
+  const [picture, setPicture] = useDraft('tree', `${draftId}:picture`, '');
+  const { errorTitle, validateTitle, resetErrorTitle } = useTitle(title);
   const [loading, setLoading] = useState(false);
 
   // A tree handed in starts the form from its title and cover.
-  const [formTree, setFormTree] = useState<FamilyTree | undefined>(undefined);
+  // A draft that a forced sign-out left fills it instead.
+  const [formTree, setFormTree] = useState<FamilyTree | undefined>(
+    titleDraft.restored ? editedTree : undefined,
+  );
   if (editedTree !== formTree) {
     setFormTree(editedTree);
     if (editedTree) {

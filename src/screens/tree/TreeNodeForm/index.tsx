@@ -13,17 +13,11 @@ import {
 } from '@/components/shared';
 import { sendAnalytics } from '@/analytics';
 import { NAME_MAX_LENGTH, PERSON_DETAIL_MAX_LENGTH, TREE_NODE_BIO_MAX_LENGTH } from '@/constants';
-import { useAppDispatch, useDraft, useLatestRequest } from '@/hooks';
+import { useAppDispatch, useDraft, useFailureMessage, useLatestRequest } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { AccountScreenProps } from '@/navigation/types';
 import { createNodeThunk, updateNodeThunk, uploadTreeMediaThunk } from '@/thunks';
-import {
-  albumDateShortFormat,
-  getCountriesPickerConfig,
-  getGenderPickerConfig,
-  hasText,
-  notify,
-} from '@/utils';
+import { albumDateShortFormat, getCountriesPickerConfig, getGenderPickerConfig, hasText } from '@/utils';
 
 import { styles } from './styles';
 import {
@@ -52,7 +46,8 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
 
   // The step, the relation picked and the fields form one draft: a forced sign-out gives them back together.
   const [draft, setDraft] = useDraft(
-    `treePerson:${treeId ?? ''}:${nodeId}:${isEdit ? 'edit' : 'add'}`,
+    'person',
+    `${treeId ?? ''}:${nodeId}:${isEdit ? 'edit' : 'add'}`,
     () => ({
       step: isEdit ? ECreationSteps.FORM_STEP : ECreationSteps.RELATION_STEP,
       relation: '',
@@ -91,10 +86,12 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
     else navigation.goBack();
   };
 
+  const { fail, pass } = useFailureMessage();
+
   const handleSave = async () => {
     // A name of blanks is no name: the body would carry it trimmed to nothing.
     if (!hasText(values.name)) {
-      notify.error(i18n('errorNameRequired'));
+      fail(i18n('errorNameRequired'));
       return;
     }
     // Saved without its day, a deceased person would come back as alive.
@@ -102,7 +99,7 @@ export function TreeNodeForm({ route, navigation }: AccountScreenProps<'TreeNode
       setDeathDateError(i18n('errorDateOfDeathRequired'));
       return;
     }
-    notify.hide();
+    pass();
     setSaving(true);
     Keyboard.dismiss();
     const isLatest = begin();

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { POST_SHORT_TEXT_COUNT } from '@/constants';
 import type { TimelinePost } from '@/types';
-import { getPostTextWithLink, isAlbumPost } from '@/utils';
+import { clipText, getPostTextWithLink, isAlbumPost } from '@/utils';
 
 import { styles } from './styles';
 
@@ -20,7 +20,7 @@ export interface PostTextProps {
  */
 export function PostText({ post }: PostTextProps) {
   const [expanded, setExpanded] = useState(false);
-  const { text } = post;
+  const text = clipText(post.text ?? '', 'postText');
   if (!text || isAlbumPost(post.sourceType)) return null;
 
   const long = text.length > POST_SHORT_TEXT_COUNT;

@@ -1,15 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { UITextInput, type UITextInputProps } from '..';
 import { colors } from '../styles';
 
 /** A form that keeps the field's text, as callers do. */
-function Field({ onText, ...props }: UITextInputProps & { onText?: (text: string) => void }) {
+function Field({
+  onText,
+  maxLength = 100,
+  ...props
+}: Partial<UITextInputProps> & { onText?: (text: string) => void }) {
   const [value, setValue] = useState(props.value ?? '');
   return (
     <UITextInput
       {...props}
+      maxLength={maxLength}
       value={value}
       onChange={(text) => {
         onText?.(text);
@@ -65,7 +71,7 @@ describe('UITextInput', () => {
   it('shows the error under the field with a red line, also while focused, and hides it when cleared', () => {
     const onFocus = jest.fn();
     const { rerender } = render(
-      <UITextInput placeholder="Title" error="Title is required" onFocus={onFocus} />,
+      <UITextInput placeholder="Title" maxLength={100} error="Title is required" onFocus={onFocus} />,
     );
     const input = screen.getByLabelText('Title');
     fireEvent(input, 'focus');
@@ -73,7 +79,7 @@ describe('UITextInput', () => {
     expect(screen.getByText('Title is required')).toBeOnTheScreen();
     expect(input).toHaveStyle({ borderBottomColor: colors.error });
 
-    rerender(<UITextInput placeholder="Title" error="" onFocus={onFocus} />);
+    rerender(<UITextInput placeholder="Title" maxLength={100} error="" onFocus={onFocus} />);
     expect(screen.queryByText('Title is required')).toBeNull();
     expect(screen.getByLabelText('Title')).toHaveStyle({ borderBottomColor: colors.accent });
   });
@@ -82,6 +88,7 @@ describe('UITextInput', () => {
     render(
       <UITextInput
         placeholder="How to cook"
+        maxLength={100}
         multiline
         textInputProps={{ autoCapitalize: 'sentences', style: { color: 'blue' } }}
       />,
@@ -90,5 +97,23 @@ describe('UITextInput', () => {
     expect(input.props.autoCapitalize).toBe('sentences');
     expect(input.props.multiline).toBe(true);
     expect(input).toHaveStyle({ color: 'blue' });
+  });
+
+  it('keeps the room of its message line while a field that checks has no message, so a message moves nothing', () => {
+    const line = () => screen.getByTestId('field-message-line');
+    const { rerender } = render(<UITextInput placeholder="Title" maxLength={100} error={null} />);
+    const room = StyleSheet.flatten(line().props.style);
+    expect(room.minHeight).toBeGreaterThan(0);
+
+    rerender(<UITextInput placeholder="Title" maxLength={100} error="Title required" />);
+    expect(within(line()).getByText('Title required')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(line().props.style)).toEqual(room);
+    // The message fits the room: its one line and its gap above are the room's height.
+    const message = StyleSheet.flatten(screen.getByText('Title required').props.style);
+    expect(message.lineHeight + message.marginTop).toBe(room.minHeight);
+
+    // A field that never checks keeps no room.
+    rerender(<UITextInput placeholder="Title" maxLength={100} />);
+    expect(screen.queryByTestId('field-message-line')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/constants';
 import { Loader } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
 import { useAppDispatch, useDraft } from '@/hooks';
@@ -19,7 +20,7 @@ export interface CreateCommentsProps {
 export function CreateComments({ image, addComment }: CreateCommentsProps) {
   const dispatch = useAppDispatch();
   const input = useRef<TextInput>(null);
-  const [text, setText] = useDraft(`fileComment:${image.id}`, '');
+  const [text, setText] = useDraft('fileComment', image.id, '');
   const [busy, setBusy] = useState(false);
 
   const send = async () => {
@@ -40,6 +41,7 @@ export function CreateComments({ image, addComment }: CreateCommentsProps) {
   return (
     <View style={styles.bar}>
       <TextInput
+        maxLength={TEXT_LIMITS.comment}
         ref={input}
         style={styles.input}
         value={text}

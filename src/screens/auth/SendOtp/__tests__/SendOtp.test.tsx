@@ -100,6 +100,33 @@ describe('SendOtp', () => {
     expect(screen.getByText(note('58'))).toBeOnTheScreen();
   });
 
+  it.each([
+    ['typed', () => undefined],
+    ['taken from the clipboard', () => (fakeClipboard.text = '111111')],
+  ])(
+    'empties the cells of a wrong code %s on Resend, so the new code is typed at once',
+    async (_, before) => {
+      before();
+      const { store } = setup();
+      await type('111111');
+      expect(screen.getByLabelText('Code')).toHaveDisplayValue('111111');
+      await seconds(60);
+      fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+      await settle();
+      expect(screen.getByLabelText('Code')).toHaveDisplayValue('');
+      for (let cell = 0; cell < 6; cell += 1) {
+        expect(screen.getByTestId(`otp-cell-${cell}`)).toHaveTextContent('');
+      }
+      // The wrong code still on the clipboard is not taken again.
+      await wait(2000);
+      expect(screen.getByLabelText('Code')).toHaveDisplayValue('');
+
+      await type(DEMO_OTP);
+      expect(receivedRequests('POST', '/core/v1/otp/login').at(-1)?.body).toMatchObject({ otp: DEMO_OTP });
+      expect(selectIsAuth(store.getState())).toBe(true);
+    },
+  );
+
   it('fills in and submits six digits found on the clipboard at the first read', async () => {
     fakeClipboard.text = DEMO_OTP;
     const { store } = setup();

@@ -8,7 +8,7 @@ import { ECalendarEventType, getCalendarColor } from '@/constants';
 import { i18n } from '@/i18n';
 import type { AccountNavigation } from '@/navigation/types';
 import type { CalendarEvent } from '@/types';
-import { dayLongMonthFormat, getCalendarRepeatLabel, sendAnalytics } from '@/utils';
+import { clipText, dayLongMonthFormat, getCalendarRepeatLabel, sendAnalytics } from '@/utils';
 
 import { styles } from './styles';
 
@@ -66,7 +66,7 @@ export const EventCard = memo(function EventCard({ event, isPersonal }: EventCar
             </View>
           )}
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-            {isBirthday ? `🎂 ${event.title}` : event.title}
+            {isBirthday ? `🎂 ${clipText(event.title, 'title')}` : clipText(event.title, 'title')}
           </Text>
           {(event.time || repeatLabel) && (
             <View style={styles.meta}>

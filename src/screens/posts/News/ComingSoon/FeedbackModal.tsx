@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, Platform, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { PHONE_TEXT_MAX_LENGTH } from '@/constants';
+import { PHONE_TEXT_MAX_LENGTH, TEXT_LIMITS } from '@/constants';
 import { Loader, UITextInput } from '@/components/shared';
-import { useAppDispatch, useAppSelector } from '@/hooks';
+import { useAppDispatch, useAppSelector, useDraft, useFailureMessage } from '@/hooks';
 import { i18n } from '@/i18n';
 import { selectProfile } from '@/store';
 import { sendFeedbackThunk } from '@/thunks';
-import { notify, sendAnalytics } from '@/utils';
+import { sendAnalytics } from '@/utils';
 
 import { Dialog, TextButton } from './Dialog';
 import { styles } from './styles';
@@ -25,9 +25,9 @@ export interface FeedbackModalProps {
 export function FeedbackModal({ visible, onClose }: FeedbackModalProps) {
   const dispatch = useAppDispatch();
   const profilePhone = useAppSelector(selectProfile)?.phone ?? '';
-  const [text, setText] = useState('');
+  const [text, setText] = useDraft('feedback', 'text', '');
   // Kept across openings: the user need not type it twice.
-  const [phone, setPhone] = useState('');
+  const [phone, setPhone] = useDraft('feedback', 'phone', '');
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
 
@@ -41,11 +41,14 @@ export function FeedbackModal({ visible, onClose }: FeedbackModalProps) {
     }
   }
 
+  const { fail, pass } = useFailureMessage();
+
   const handleSubmit = async () => {
     if (text === '') {
-      notify.error(i18n('messageRequired'));
+      fail(i18n('messageRequired'));
       return;
     }
+    pass();
     setSending(true);
     try {
       await dispatch(sendFeedbackThunk({ text, phone: profilePhone || phone }));
@@ -95,6 +98,7 @@ export function FeedbackModal({ visible, onClose }: FeedbackModalProps) {
             value={text}
             onChange={setText}
             placeholder={i18n('feedbackPlaceholder')}
+            maxLength={TEXT_LIMITS.feedback}
             multiline
             textInputProps={{ textAlignVertical: 'top', style: styles.feedbackInput }}
           />

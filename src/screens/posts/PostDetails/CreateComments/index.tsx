@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TEXT_LIMITS } from '@/constants';
 import { useAppDispatch, useAppSelector, useDraft } from '@/hooks';
 import { selectPost } from '@/store';
 import { createCommentThunk, refreshPostThunk } from '@/thunks';
@@ -19,7 +20,7 @@ export function CreateComments() {
   const dispatch = useAppDispatch();
   const post = useAppSelector(selectPost);
   const { bottom } = useSafeAreaInsets();
-  const [text, setText] = useDraft(`postComment:${post?.id ?? ''}`, '');
+  const [text, setText] = useDraft('postComment', post?.id ?? '', '');
   const [busy, setBusy] = useState(false);
   const input = useRef<TextInput>(null);
   const trimmed = text.trim();
@@ -43,6 +44,7 @@ export function CreateComments() {
   return (
     <View style={[styles.bar, { paddingBottom: Math.max(bottom, 8) }]}>
       <TextInput
+        maxLength={TEXT_LIMITS.comment}
         ref={input}
         value={text}
         onChangeText={setText}

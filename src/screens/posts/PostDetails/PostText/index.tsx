@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import type { TimelinePost } from '@/types';
-import { getPostTextWithLink } from '@/utils';
+import { clipText, getPostTextWithLink } from '@/utils';
 
 import { styles } from './styles';
 
@@ -14,7 +14,7 @@ export interface PostTextProps {
 
 /** The post's whole text with pressable links; an album post shows its album's title here. */
 export function PostText({ post }: PostTextProps) {
-  const { text } = post;
+  const text = clipText(post.text ?? '', 'postText');
   if (!text) return null;
   const large = text.length < LARGE_TEXT_BELOW && post.media.length === 0;
 

@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import type { Comment } from '@/types';
-import { commentDateFormat, getFullName } from '@/utils';
+import { clipText, commentDateFormat, getFullName } from '@/utils';
 
 import { recipeIcons } from '../../icons';
 
@@ -24,7 +24,7 @@ export function CommentItem({ comment }: { comment: Comment }) {
           </Text>
           <Text style={styles.date}>{commentDateFormat(comment.createdAt)}</Text>
         </View>
-        <Text style={styles.text}>{comment.text}</Text>
+        <Text style={styles.text}>{clipText(comment.text, 'comment')}</Text>
       </View>
     </View>
   );

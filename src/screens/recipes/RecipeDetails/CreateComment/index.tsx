@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, TextInput, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/constants';
 import { Loader } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
-import { useAppDispatch, useAppSelector, useDraft } from '@/hooks';
+import { useAppDispatch, useAppSelector, useDraft, useFailureMessage } from '@/hooks';
 import { selectRecipe } from '@/store';
 import { createRecipeCommentThunk } from '@/thunks';
-import { notify, sendAnalytics } from '@/utils';
+import { sendAnalytics } from '@/utils';
 
 import { recipeIcons } from '../../icons';
 
@@ -16,20 +17,23 @@ import { styles } from './styles';
 export function CreateComment() {
   const dispatch = useAppDispatch();
   const recipe = useAppSelector(selectRecipe);
-  const [text, setText] = useDraft(`recipeComment:${recipe?.id ?? ''}`, '');
+  const [text, setText] = useDraft('recipeComment', recipe?.id ?? '', '');
   const [sending, setSending] = useState(false);
   const input = useRef<TextInput>(null);
   const trimmed = text.trim();
 
+  const { fail, pass } = useFailureMessage();
+
   const handleSend = async () => {
     if (!trimmed) {
-      notify.error('Text required');
+      fail('Text required');
       return;
     }
     if (!recipe?.id) {
-      notify.error('Recipe required');
+      fail('Recipe required');
       return;
     }
+    pass();
     setSending(true);
     try {
       await dispatch(createRecipeCommentThunk({ recipeId: recipe.id, text: trimmed }));
@@ -47,6 +51,7 @@ export function CreateComment() {
   return (
     <View style={styles.bar}>
       <TextInput
+        maxLength={TEXT_LIMITS.comment}
         ref={input}
         value={text}
         onChangeText={setText}

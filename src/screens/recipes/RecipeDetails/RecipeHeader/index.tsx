@@ -11,7 +11,7 @@ import {
   selectRecipeReactions,
 } from '@/store';
 import { createRecipeReactionThunk, deleteRecipeReactionThunk, refreshRecipeReactionsThunk } from '@/thunks';
-import { getFullName, sendAnalytics } from '@/utils';
+import { clipText, getFullName, sendAnalytics } from '@/utils';
 
 import { recipeIcons } from '../../icons';
 import { RecipeComments } from '../RecipeComments';
@@ -59,7 +59,7 @@ export function RecipeHeader() {
     <View style={styles.wrapper}>
       <View style={styles.row}>
         <Text style={styles.title} accessibilityRole="header">
-          {recipe?.title}
+          {clipText(recipe?.title ?? '', 'title')}
         </Text>
         <View>
           <Pressable

@@ -5,7 +5,7 @@ import { i18n } from '@/i18n';
 import { CachedImage } from '@/platform/imageCache';
 import { selectRecipesCategories } from '@/store';
 import type { Recipe } from '@/types';
-import { getFullName, isNewRecipe, toHoursAndMinutesString } from '@/utils';
+import { clipText, getFullName, isNewRecipe, toHoursAndMinutesString } from '@/utils';
 
 import { recipeIcons } from '../../icons';
 import { RecipeReactions, type RecipeReactionUpdate } from '../RecipeReactions';
@@ -68,7 +68,7 @@ export function RecipeCard({ recipe, onReactionUpdate, goToRecipe }: RecipeCardP
       </View>
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={2}>
-          {recipe.title}
+          {clipText(recipe.title, 'title')}
         </Text>
         <RecipeReactions recipe={recipe} onReactionUpdate={onReactionUpdate} goToRecipe={goToRecipe} />
       </View>

@@ -10,6 +10,7 @@ import type { PositionReporter } from '../types';
 import { useReportPosition } from '../useReportPosition';
 
 import { styles } from './styles';
+import { clipText } from '@/utils';
 
 const defaultSpace: ImageSourcePropType = require('@/assets/img/shared/space.png');
 
@@ -30,7 +31,7 @@ export const SpaceHeader = memo(function SpaceHeader({ onTitlePosition }: SpaceH
     <View style={styles.row} testID="space-header">
       <View ref={titleRef} collapsable={false} style={styles.titleBox}>
         <Text style={styles.title} accessibilityRole="header">
-          {circle.title}
+          {clipText(circle.title, 'spaceTitle')}
         </Text>
       </View>
       <Pressable

@@ -10,7 +10,7 @@ import type { AccountNavigation } from '@/navigation/types';
 import { selectProfile } from '@/store';
 import { deleteTreeParticipantThunk, deleteTreeThunk, getTreeParticipantsThunk } from '@/thunks';
 import type { FamilyTree, TreeParticipant } from '@/types';
-import { capitalizeFirstLetter, sendAnalytics } from '@/utils';
+import { capitalizeFirstLetter, clipText, sendAnalytics } from '@/utils';
 
 import { ConfirmModal } from '../ConfirmModal';
 import { styles } from './styles';
@@ -123,7 +123,7 @@ export function TreesItem({ tree, handleDelete }: TreesItemProps) {
         />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2}>
-            {tree.title}
+            {clipText(tree.title, 'spaceTitle')}
           </Text>
           {!participantsLoading && own && <Text style={styles.role}>{capitalizeFirstLetter(own.role)}</Text>}
         </View>

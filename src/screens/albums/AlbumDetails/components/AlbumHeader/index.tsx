@@ -3,12 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 import { theme } from '@/components/shared/theme';
 
 import type { Album } from '@/types';
+import { clipText } from '@/utils';
 
 /** The album's title as the page heading. */
 export function AlbumHeader({ album }: { album: Album }) {
   return (
     <Text style={styles.title} accessibilityRole="header">
-      {album.title}
+      {clipText(album.title, 'title')}
     </Text>
   );
 }

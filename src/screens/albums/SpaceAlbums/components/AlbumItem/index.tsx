@@ -4,7 +4,7 @@ import { Image, Pressable, Text } from 'react-native';
 
 import type { AccountStackParamList } from '@/navigation/types';
 import type { Album } from '@/types';
-import { albumDateShortFormat } from '@/utils';
+import { albumDateShortFormat, clipText } from '@/utils';
 
 import { gridStyles as styles } from '../../../gridStyles';
 import { albumPlaceholder } from '../../../images';
@@ -31,7 +31,7 @@ export function AlbumItem({ album, onPress }: AlbumItemProps) {
         testID="tile-cover"
       />
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-        {album.title}
+        {clipText(album.title, 'title')}
       </Text>
       <Text style={styles.space} numberOfLines={1} ellipsizeMode="tail">
         {album.circle?.title}
