@@ -143,8 +143,8 @@ export function UITextInput({
       </View>
       {error !== undefined ? (
         <View style={styles.errorLine} testID="field-message-line">
-      {error ? <Text style={styles.error}>{error}</Text> : null}
-    </View>
+          {error ? <Text style={styles.error}>{error}</Text> : null}
+        </View>
       ) : null}
     </View>
   );

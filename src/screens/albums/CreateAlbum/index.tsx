@@ -227,7 +227,7 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
         <View style={styles.title}>
           <UITextInput
             value={title}
-              onChange={(value) => setField('title', value)}
+            onChange={(value) => setField('title', value)}
             placeholder={i18n('albumTitlePlaceholder')}
             maxLength={TITLE_MAX_LENGTH}
             error={errorTitle}
@@ -238,11 +238,11 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
             textInputProps={{ autoCapitalize: 'words' }}
           />
         </View>
-          <PhotosField
-            value={photos}
-            onChange={(value) => setField('photos', value)}
-            onPosition={setAddPosition}
-          />
+        <PhotosField
+          value={photos}
+          onChange={(value) => setField('photos', value)}
+          onPosition={setAddPosition}
+        />
         <View style={styles.foot}>
           {showExtras && (
             <View style={styles.extras}>
@@ -268,12 +268,12 @@ export function CreateAlbum({ navigation, route }: AccountScreenProps<'CreateAlb
             <View style={styles.gap} />
           ) : (
             <View ref={toastClearanceRef} onLayout={onToastClearanceLayout}>
-                <SpacesField
-                  isAlbum
-                  circleId={circle?.id}
-                  value={circleIds}
-                  onChange={(value) => setField('circleIds', value)}
-                />
+              <SpacesField
+                isAlbum
+                circleId={circle?.id}
+                value={circleIds}
+                onChange={(value) => setField('circleIds', value)}
+              />
             </View>
           )}
         </View>

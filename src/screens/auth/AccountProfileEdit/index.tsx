@@ -60,9 +60,9 @@ export function AccountProfileEdit({ navigation }: AccountScreenProps<'AccountPr
     gender: null as PickerSelection | null,
     country: null as PickerSelection | null,
     photo: '',
-  // Only a picture picked here is uploaded; the one the server already has is only shown.
+    // Only a picture picked here is uploaded; the one the server already has is only shown.
     pickedPhoto: '',
-  // Once the user has changed something, the store no longer overwrites it, also not after a failed save.
+    // Once the user has changed something, the store no longer overwrites it, also not after a failed save.
     edited: false,
   });
   const { firstName, lastName, birthDate, gender, country, photo, pickedPhoto, edited } = fields;

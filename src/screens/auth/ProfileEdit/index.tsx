@@ -28,7 +28,7 @@ export function ProfileEdit({ navigation }: AccountScreenProps<'ProfileEdit'>) {
 
   const [fields, setField, { restored }] = useDraftFields('fillProfile', 'fields', {
     photo: '',
-  // Only a picture picked here is uploaded; the one the server has already is only shown.
+    // Only a picture picked here is uploaded; the one the server has already is only shown.
     pickedPhoto: '',
     firstName: '',
     birthDate: '',

@@ -253,7 +253,7 @@ export function CalendarEventForm({ route, navigation }: AccountScreenProps<'Cal
           value={form.description}
           onChange={(description) => set('description', description)}
           placeholder="Add description"
-            maxLength={TEXT_LIMITS.description}
+          maxLength={TEXT_LIMITS.description}
           multiline
           textInputProps={{ autoCapitalize: 'sentences' }}
         />

@@ -305,7 +305,7 @@ export function CreatePost({ navigation, route }: AccountScreenProps<'CreatePost
           multiline
           autoCapitalize="sentences"
           placeholder={i18n('postTextPlaceholder')}
-            maxLength={TEXT_LIMITS.postText}
+          maxLength={TEXT_LIMITS.postText}
           placeholderTextColor="#9B9896"
           // The box grows with its text, so that what is typed stays in sight, up to a height past which it
           // scrolls within itself.
