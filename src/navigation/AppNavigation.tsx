@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import { AppAlert, AppLoader, InviteError } from '@/components/shared';
@@ -9,10 +9,12 @@ import { useAppDispatch, useAppSelector } from '@/hooks';
 import { addLinkListener, getInitialURL } from '@/platform/links';
 import { createDefaultChannel } from '@/platform/notificationChannel';
 import { askAtStart } from '@/platform/pushPermission';
+import { getJwt } from '@/storage';
 import {
   inviteActions,
   selectInviteInvalid,
   selectIsAuth,
+  selectNewsInitLoading,
   selectProfile,
   type InviteState,
   type RootState,
@@ -32,7 +34,7 @@ import {
   sendLoyalUserAnalytics,
 } from '@/utils';
 
-import { lazyAccountStack, loadAccountStack } from './accountStack';
+import { loadAccountStack, loadedAccountStack } from './accountStack';
 import { AuthNavigation } from './AuthNavigation';
 import { errorAdapter } from './errorAdapter';
 import { parseInviteLink } from './inviteLink';
@@ -42,6 +44,30 @@ import { navigationRef } from './navigationRef';
 
 /** Runs a start-up task so that a throw, even before its first wait, settles it like a rejection. */
 const task = async <T,>(operation: () => Promise<T>): Promise<T> => operation();
+
+/** The loading screen waits this long at most for the first screens' faces; a text drawn before its face comes
+ * shows in the system's face, so a stalled face holds nothing. */
+export const FIRST_FACES_WAIT_MS = 3000;
+/** Signed in, the other faces wait for the feed's first page, so as not to share the link with it; this long at
+ * most, for a first screen that is not the feed. */
+export const LATER_FACES_WAIT_MS = 5000;
+
+/** Settles with the work, or after `ms` when the work takes longer; the work's failure is not passed on. */
+const atMost = (work: Promise<unknown>, ms: number): Promise<void> =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    work
+      .catch(() => undefined)
+      .then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+
+/** A stack whose module has loaded. */
+function Loaded({ stack: Stack }: { stack: ComponentType }) {
+  return <Stack />;
+}
 
 /**
  * Start-up and what the whole screen shows: the loading screen until the first screens' fonts, the stored sign-in,
@@ -54,13 +80,15 @@ export function AppNavigation() {
   const isAuth = useAppSelector(selectIsAuth);
   const profile = useAppSelector(selectProfile);
   const inviteInvalid = useAppSelector(selectInviteInvalid);
+  const firstFeedPending = useAppSelector(selectNewsInitLoading);
   const [loading, setLoading] = useState(true);
   const [startupError, setStartupError] = useState('');
   // The latest link that reached the running app; the opening link is read by start-up itself.
   const [currentLink, setCurrentLink] = useState<string>();
   const lastHandledLink = useRef<string | null>(null);
   const linkQueue = useRef<Promise<void>>(Promise.resolve());
-  const [AccountStack] = useState(lazyAccountStack);
+  const [AccountStack, setAccountStack] = useState(loadedAccountStack);
+  const [accountStackError, setAccountStackError] = useState<{ error: unknown }>();
 
   useEffect(() => {
     sendAnalytics('opened');
@@ -127,9 +155,9 @@ export function AppNavigation() {
   const runStartUp = useCallback(async (): Promise<string> => {
     const checkSignIn = async (): Promise<string> => {
       try {
+        // With a token held the signed-in screens are most likely next: they load beside the profile's request.
+        if (await getJwt()) loadAccountStack().catch(() => undefined);
         await dispatch(checkAuthThunk());
-        // Signed in: the signed-in screens load while the rest of start-up runs.
-        if (selectIsAuth(appStore.getState())) loadAccountStack().catch(() => undefined);
         return '';
       } catch (error) {
         const { isAuth: signInRefused, message } = errorAdapter(error);
@@ -146,7 +174,7 @@ export function AppNavigation() {
     };
 
     const [, signIn, opening] = await Promise.allSettled([
-      task(loadFirstScreenFonts),
+      task(() => atMost(loadFirstScreenFonts(), FIRST_FACES_WAIT_MS)),
       task(checkSignIn),
       task(readOpeningLink),
       task(askAtStart),
@@ -183,13 +211,42 @@ export function AppNavigation() {
     handleLink(currentLink);
   }, [loading, currentLink, handleLink]);
 
-  // Once the first screen shows: the other font faces, and (signed out) the signed-in screens, so that signing in
-  // does not wait for them.
+  // Signed out, once the first screen shows: the signed-in screens, so that signing in does not wait for them.
   useEffect(() => {
-    if (loading) return;
-    loadLaterFonts();
-    if (!isAuth) loadAccountStack().catch(() => undefined);
+    if (!loading && !isAuth) loadAccountStack().catch(() => undefined);
   }, [loading, isAuth]);
+
+  // The other font faces, once: signed out when the first screen shows, signed in after the feed's first page.
+  const laterFacesAsked = useRef(false);
+  useEffect(() => {
+    if (loading || laterFacesAsked.current) return;
+    const askLaterFaces = () => {
+      laterFacesAsked.current = true;
+      loadLaterFonts();
+    };
+    if (!isAuth || !firstFeedPending) {
+      askLaterFaces();
+      return;
+    }
+    const timer = setTimeout(askLaterFaces, LATER_FACES_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [loading, isAuth, firstFeedPending]);
+
+  // The signed-in stack is drawn once its bundle is in; a failed load goes to the error boundary around start-up,
+  // whose "Try Again" starts the app afresh and so loads it again.
+  const SignedInStack = AccountStack ?? loadedAccountStack();
+  const stackWanted = isAuth && !loading && !startupError && !SignedInStack;
+  useEffect(() => {
+    if (!stackWanted) return;
+    let shown = true;
+    loadAccountStack().then(
+      (module) => shown && setAccountStack(() => module.AccountNavigation),
+      (error: unknown) => shown && setAccountStackError({ error }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [stackWanted]);
 
   const tryAgain = useCallback(() => {
     setLoading(true);
@@ -200,19 +257,15 @@ export function AppNavigation() {
     dispatch(inviteActions.setInvalid(false));
   }, [dispatch]);
 
+  if (accountStackError) throw accountStackError.error;
   if (loading) return <AppLoader />;
   if (startupError) return <AppError title={startupError} onBack={tryAgain} />;
   if (isAuth && inviteInvalid) return <InviteError onClose={closeInviteError} />;
+  if (isAuth && !SignedInStack) return <AppLoader />;
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
-      {isAuth ? (
-        <Suspense fallback={<AppLoader />}>
-          <AccountStack />
-        </Suspense>
-      ) : (
-        <AuthNavigation />
-      )}
+      {isAuth && SignedInStack ? <Loaded stack={SignedInStack} /> : <AuthNavigation />}
       <AppAlert />
     </NavigationContainer>
   );

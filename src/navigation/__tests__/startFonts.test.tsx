@@ -1,21 +1,33 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
+import { delay, http, HttpResponse } from 'msw';
 import { StyleSheet, Text } from 'react-native';
 
-import { setupFakeServer } from '@fake-server/testing';
+import { demoToken, setupFakeServer } from '@fake-server/testing';
+import { EAsyncStorageKey } from '@/constants';
+import { FIRST_FACES_WAIT_MS } from '@/navigation/AppNavigation';
 import { currentRoute, renderApp } from '@/navigation/testing';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { FIRST_SCREEN_FACES } from '@/utils';
 
 // The first screens' faces load at once; the others never finish, as on a link too slow for them.
 jest.mock('expo-font', () => ({
-  loadAsync: jest.fn((faces: object) =>
-    'futura-400' in faces ? Promise.resolve() : new Promise<void>(() => undefined),
-  ),
+  loadAsync: jest.fn(),
   isLoaded: () => true,
 }));
 
-setupFakeServer();
-beforeEach(() => jest.useFakeTimers());
+const server = setupFakeServer();
+const LOADING = 'Setting good vibes...';
+const isFirstFaces = (faces: unknown) => typeof faces === 'object' && faces !== null && 'futura-400' in faces;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest
+    .mocked(loadAsync)
+    .mockClear()
+    .mockImplementation((faces) =>
+      isFirstFaces(faces) ? Promise.resolve() : new Promise<void>(() => undefined),
+    );
+});
 
 const facesShown = () =>
   screen
@@ -36,4 +48,33 @@ it('start-up waits for the first screens’ faces alone, which are all that they
   const drawn = [...loading, ...facesShown()];
   expect(drawn.length).toBeGreaterThan(0);
   expect(drawn.filter((face) => !FIRST_SCREEN_FACES.includes(face as never))).toEqual([]);
+});
+
+it('a first face that stalls holds the loading screen for a short while only, then the system face shows', async () => {
+  jest.mocked(loadAsync).mockImplementation(() => new Promise<void>(() => undefined));
+  renderApp();
+
+  await act(() => jest.advanceTimersByTimeAsync(FIRST_FACES_WAIT_MS - 100));
+  expect(screen.getByText(LOADING)).toBeOnTheScreen();
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  await waitFor(() => expect(currentRoute()).toBe('Onboarding'));
+  expect(screen.getByRole('button', { name: 'Continue with phone' })).toBeOnTheScreen();
+});
+
+it('signed in, the other faces wait for the feed’s first page', async () => {
+  server.use(
+    http.get('*/timeline/v1/posts', async () => {
+      await delay(2000);
+      return HttpResponse.json({ result: [] });
+    }),
+  );
+  fakeSecureStore.values.set(EAsyncStorageKey.jwt, demoToken());
+  const { store } = renderApp();
+  await waitFor(() => expect(currentRoute()).toBe('News'));
+  expect(jest.mocked(loadAsync).mock.calls.filter(([faces]) => !isFirstFaces(faces))).toHaveLength(0);
+
+  await waitFor(() => expect(store.getState().news.posts.all.initLoading).toBe(false), { timeout: 5000 });
+  await waitFor(() =>
+    expect(jest.mocked(loadAsync).mock.calls.filter(([faces]) => !isFirstFaces(faces))).toHaveLength(1),
+  );
 });
