@@ -12,6 +12,7 @@ import { askAtStart } from '@/platform/pushPermission';
 import { getJwt } from '@/storage';
 import {
   inviteActions,
+  selectHasInvite,
   selectInviteInvalid,
   selectIsAuth,
   selectNewsInitLoading,
@@ -45,11 +46,15 @@ import { navigationRef } from './navigationRef';
 /** Runs a start-up task so that a throw, even before its first wait, settles it like a rejection. */
 const task = async <T,>(operation: () => Promise<T>): Promise<T> => operation();
 
-/** The loading screen waits this long at most for the first screens' faces; a text drawn before its face comes
- * shows in the system's face, so a stalled face holds nothing. */
+/**
+ * Signed out, the loading screen waits this long at most for the first screens' faces; a text drawn before its
+ * face comes shows in the system's face, so a stalled face holds nothing.
+ */
 export const FIRST_FACES_WAIT_MS = 3000;
-/** Signed in, the other faces wait for the feed's first page, so as not to share the link with it; this long at
- * most, for a first screen that is not the feed. */
+/**
+ * Signed in, the other faces wait for the feed's first page, so as not to share the link with it; this long at
+ * most, for a first screen that is not the feed.
+ */
 export const LATER_FACES_WAIT_MS = 5000;
 
 /** Settles with the work, or after `ms` when the work takes longer; the work's failure is not passed on. */
@@ -83,10 +88,13 @@ export function AppNavigation() {
   const firstFeedPending = useAppSelector(selectNewsInitLoading);
   const [loading, setLoading] = useState(true);
   const [startupError, setStartupError] = useState('');
-  // The latest link that reached the running app; the opening link is read by start-up itself.
-  const [currentLink, setCurrentLink] = useState<string>();
+  // The latest report of a link that reached the running app (each report is its own, so that a link reported
+  // again can be told); the opening link is read by start-up itself.
+  const [currentLink, setCurrentLink] = useState<{ link: string }>();
   const lastHandledLink = useRef<string | null>(null);
   const linkQueue = useRef<Promise<void>>(Promise.resolve());
+  const linksRunning = useRef(0);
+  const hasInvite = useAppSelector(selectHasInvite);
   const [AccountStack, setAccountStack] = useState(loadedAccountStack);
   const [accountStackError, setAccountStackError] = useState<{ error: unknown }>();
 
@@ -129,7 +137,10 @@ export function AppNavigation() {
           keepInviteInAddress(appStore.getState().invite.invalid ? null : invite.part);
         }
       };
-      const handled = linkQueue.current.then(run);
+      linksRunning.current += 1;
+      const handled = linkQueue.current.then(run).finally(() => {
+        linksRunning.current -= 1;
+      });
       linkQueue.current = handled.catch(() => undefined);
       return handled;
     },
@@ -153,10 +164,11 @@ export function AppNavigation() {
 
   /** One run of start-up, while the loading screen shows; answers the start-up error text ("" for none). */
   const runStartUp = useCallback(async (): Promise<string> => {
+    const tokenHeld = getJwt().then(Boolean, () => false);
     const checkSignIn = async (): Promise<string> => {
       try {
         // With a token held the signed-in screens are most likely next: they load beside the profile's request.
-        if (await getJwt()) loadAccountStack().catch(() => undefined);
+        if (await tokenHeld) loadAccountStack().catch(() => undefined);
         await dispatch(checkAuthThunk());
         return '';
       } catch (error) {
@@ -203,13 +215,19 @@ export function AppNavigation() {
     };
   }, [attempt, runStartUp]);
 
-  useEffect(() => addLinkListener(setCurrentLink), []);
+  useEffect(() => addLinkListener((link) => setCurrentLink({ link })), []);
 
   // A link that came during start-up waits for its end; the same link reported again is not looked up again.
   useEffect(() => {
-    if (loading || currentLink === undefined || currentLink === lastHandledLink.current) return;
-    handleLink(currentLink);
+    if (loading || currentLink === undefined || currentLink.link === lastHandledLink.current) return;
+    handleLink(currentLink.link);
   }, [loading, currentLink, handleLink]);
+
+  // An invitation let go outside the handling of a link (its acceptance met no answer, a sign-out): its link opened
+  // again is taken up afresh.
+  useEffect(() => {
+    if (!hasInvite && linksRunning.current === 0) lastHandledLink.current = null;
+  }, [hasInvite]);
 
   // Signed out, once the first screen shows: the signed-in screens, so that signing in does not wait for them.
   useEffect(() => {
