@@ -41,7 +41,7 @@ import { errorAdapter } from './errorAdapter';
 import { parseInviteLink } from './inviteLink';
 import { keepInviteInAddress } from './inviteAddress';
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef, runWaitingMoves } from './navigationRef';
 
 /** Runs a start-up task so that a throw, even before its first wait, settles it like a rejection. */
 const task = async <T,>(operation: () => Promise<T>): Promise<T> => operation();
@@ -179,6 +179,13 @@ export function AppNavigation() {
       }
     };
 
+    // A returning user's first screen, the feed, waits for its first page after the sign-in check: its faces come
+    // meanwhile (a text drawn before shows in the system's face), so they hold nothing beyond that check.
+    const firstFaces = async () => {
+      const loading = atMost(loadFirstScreenFonts(), FIRST_FACES_WAIT_MS);
+      if (!(await tokenHeld)) await loading;
+    };
+
     const readOpeningLink = async () => {
       const link = await getInitialURL().catch(() => null);
       await handleLink(link);
@@ -186,7 +193,7 @@ export function AppNavigation() {
     };
 
     const [, signIn, opening] = await Promise.allSettled([
-      task(() => atMost(loadFirstScreenFonts(), FIRST_FACES_WAIT_MS)),
+      task(firstFaces),
       task(checkSignIn),
       task(readOpeningLink),
       task(askAtStart),
@@ -282,7 +289,12 @@ export function AppNavigation() {
   if (isAuth && !SignedInStack) return <AppLoader />;
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={runWaitingMoves}
+      onStateChange={runWaitingMoves}
+    >
       {isAuth && SignedInStack ? <Loaded stack={SignedInStack} /> : <AuthNavigation />}
       <AppAlert />
     </NavigationContainer>
