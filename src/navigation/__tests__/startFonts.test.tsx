@@ -50,15 +50,27 @@ it('start-up waits for the first screens’ faces alone, which are all that they
   expect(drawn.filter((face) => !FIRST_SCREEN_FACES.includes(face as never))).toEqual([]);
 });
 
-it('a first face that stalls holds the loading screen for a short while only, then the system face shows', async () => {
-  jest.mocked(loadAsync).mockImplementation(() => new Promise<void>(() => undefined));
-  renderApp();
+describe('a first face that stalls', () => {
+  beforeEach(() => jest.mocked(loadAsync).mockImplementation(() => new Promise<void>(() => undefined)));
 
-  await act(() => jest.advanceTimersByTimeAsync(FIRST_FACES_WAIT_MS - 100));
-  expect(screen.getByText(LOADING)).toBeOnTheScreen();
-  await act(() => jest.advanceTimersByTimeAsync(100));
-  await waitFor(() => expect(currentRoute()).toBe('Onboarding'));
-  expect(screen.getByRole('button', { name: 'Continue with phone' })).toBeOnTheScreen();
+  it('holds the loading screen for a short while only, then the system face shows', async () => {
+    renderApp();
+
+    await act(() => jest.advanceTimersByTimeAsync(FIRST_FACES_WAIT_MS - 100));
+    expect(screen.getByText(LOADING)).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await waitFor(() => expect(currentRoute()).toBe('Onboarding'));
+    expect(screen.getByRole('button', { name: 'Continue with phone' })).toBeOnTheScreen();
+  });
+
+  it('holds a returning user no longer than the sign-in check: the feed’s first page comes meanwhile', async () => {
+    fakeSecureStore.values.set(EAsyncStorageKey.jwt, demoToken());
+    const started = Date.now();
+    renderApp();
+
+    await waitFor(() => expect(currentRoute()).toBe('News'));
+    expect(Date.now() - started).toBeLessThan(FIRST_FACES_WAIT_MS);
+  });
 });
 
 it('signed in, the other faces wait for the feed’s first page', async () => {
