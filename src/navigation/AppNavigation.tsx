@@ -52,10 +52,10 @@ const task = async <T,>(operation: () => Promise<T>): Promise<T> => operation();
  */
 export const FIRST_FACES_WAIT_MS = 3000;
 /**
- * Signed in, the other faces wait for the feed's first page, so as not to share the link with it; this long at
- * most, for a first screen that is not the feed.
+ * Signed in, the faces wait for the feed's first page, so as not to share the link with it; this long at most, in
+ * case the page never settles.
  */
-export const LATER_FACES_WAIT_MS = 5000;
+export const SIGNED_IN_FACES_WAIT_MS = 5000;
 
 /** Settles with the work, or after `ms` when the work takes longer; the work's failure is not passed on. */
 const atMost = (work: Promise<unknown>, ms: number): Promise<void> =>
@@ -94,6 +94,13 @@ export function AppNavigation() {
   const lastHandledLink = useRef<string | null>(null);
   const linkQueue = useRef<Promise<void>>(Promise.resolve());
   const linksRunning = useRef(0);
+  const firstFacesAsked = useRef(false);
+  // The route the navigator opened on.
+  const [shownFirst, setShownFirst] = useState<string>();
+  const navigatorReady = useCallback(() => {
+    runWaitingMoves();
+    setShownFirst(navigationRef.getCurrentRoute()?.name);
+  }, []);
   const hasInvite = useAppSelector(selectHasInvite);
   const [AccountStack, setAccountStack] = useState(loadedAccountStack);
   const [accountStackError, setAccountStackError] = useState<{ error: unknown }>();
@@ -179,11 +186,13 @@ export function AppNavigation() {
       }
     };
 
-    // A returning user's first screen, the feed, waits for its first page after the sign-in check: its faces come
-    // meanwhile (a text drawn before shows in the system's face), so they hold nothing beyond that check.
+    // A returning user's first screen, the feed, waits for its first page after the sign-in check: the faces are
+    // asked for only once that page has come (a text drawn before shows in the system's face), so that the page's
+    // request has the link to itself.
     const firstFaces = async () => {
-      const loading = atMost(loadFirstScreenFonts(), FIRST_FACES_WAIT_MS);
-      if (!(await tokenHeld)) await loading;
+      if (await tokenHeld) return;
+      firstFacesAsked.current = true;
+      await atMost(loadFirstScreenFonts(), FIRST_FACES_WAIT_MS);
     };
 
     const readOpeningLink = async () => {
@@ -241,21 +250,26 @@ export function AppNavigation() {
     if (!loading && !isAuth) loadAccountStack().catch(() => undefined);
   }, [loading, isAuth]);
 
-  // The other font faces, once: signed out when the first screen shows, signed in after the feed's first page.
+  // The other font faces, once (and the first screens' ones, when start-up did not ask for them): signed out when
+  // the first screen shows, signed in after the feed's first page.
   const laterFacesAsked = useRef(false);
   useEffect(() => {
     if (loading || laterFacesAsked.current) return;
     const askLaterFaces = () => {
       laterFacesAsked.current = true;
+      if (!firstFacesAsked.current) {
+        firstFacesAsked.current = true;
+        loadFirstScreenFonts().catch(() => undefined);
+      }
       loadLaterFonts();
     };
-    if (!isAuth || !firstFeedPending) {
+    if (!isAuth || !firstFeedPending || (shownFirst !== undefined && shownFirst !== 'News')) {
       askLaterFaces();
       return;
     }
-    const timer = setTimeout(askLaterFaces, LATER_FACES_WAIT_MS);
+    const timer = setTimeout(askLaterFaces, SIGNED_IN_FACES_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [loading, isAuth, firstFeedPending]);
+  }, [loading, isAuth, firstFeedPending, shownFirst]);
 
   // The signed-in stack is drawn once its bundle is in; a failed load goes to the error boundary around start-up,
   // whose "Try Again" starts the app afresh and so loads it again.
@@ -292,7 +306,7 @@ export function AppNavigation() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      onReady={runWaitingMoves}
+      onReady={navigatorReady}
       onStateChange={runWaitingMoves}
     >
       {isAuth && SignedInStack ? <Loaded stack={SignedInStack} /> : <AuthNavigation />}

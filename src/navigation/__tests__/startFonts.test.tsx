@@ -3,9 +3,9 @@ import { loadAsync } from 'expo-font';
 import { delay, http, HttpResponse } from 'msw';
 import { StyleSheet, Text } from 'react-native';
 
-import { demoToken, setupFakeServer } from '@fake-server/testing';
+import { demoToken, fakeDb, setupFakeServer, tokenFor } from '@fake-server/testing';
 import { EAsyncStorageKey } from '@/constants';
-import { FIRST_FACES_WAIT_MS } from '@/navigation/AppNavigation';
+import { FIRST_FACES_WAIT_MS, SIGNED_IN_FACES_WAIT_MS } from '@/navigation/AppNavigation';
 import { currentRoute, renderApp } from '@/navigation/testing';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { FIRST_SCREEN_FACES } from '@/utils';
@@ -73,20 +73,37 @@ describe('a first face that stalls', () => {
   });
 });
 
-it('signed in, the other faces wait for the feed’s first page', async () => {
-  server.use(
-    http.get('*/timeline/v1/posts', async () => {
-      await delay(2000);
-      return HttpResponse.json({ result: [] });
-    }),
-  );
-  fakeSecureStore.values.set(EAsyncStorageKey.jwt, demoToken());
-  const { store } = renderApp();
-  await waitFor(() => expect(currentRoute()).toBe('News'));
-  expect(jest.mocked(loadAsync).mock.calls.filter(([faces]) => !isFirstFaces(faces))).toHaveLength(0);
+describe('signed in', () => {
+  const asked = () =>
+    jest.mocked(loadAsync).mock.calls.map(([faces]) => (isFirstFaces(faces) ? 'first' : 'later'));
 
-  await waitFor(() => expect(store.getState().news.posts.all.initLoading).toBe(false), { timeout: 5000 });
-  await waitFor(() =>
-    expect(jest.mocked(loadAsync).mock.calls.filter(([faces]) => !isFirstFaces(faces))).toHaveLength(1),
-  );
+  it('the faces wait for the feed’s first page, so that its request has the link to itself', async () => {
+    server.use(
+      http.get('*/timeline/v1/posts', async () => {
+        await delay(2000);
+        return HttpResponse.json({ result: [] });
+      }),
+    );
+    fakeSecureStore.values.set(EAsyncStorageKey.jwt, demoToken());
+    const { store } = renderApp();
+    await waitFor(() => expect(currentRoute()).toBe('News'));
+    expect(asked()).toEqual([]);
+
+    await waitFor(() => expect(store.getState().news.posts.all.initLoading).toBe(false), { timeout: 5000 });
+    await waitFor(() => expect(asked()).toEqual(['first', 'later']));
+  });
+
+  it('on a first screen other than the feed the faces are asked for at once', async () => {
+    server.use(http.get('*/timeline/v1/posts', () => new Promise<never>(() => undefined)));
+    const tom = fakeDb().users.find((user) => user.id === 'usr_tom')!;
+    Object.assign(tom, { firstName: null, lastName: null, gender: null, countryCode: null, dateBirth: null });
+    fakeSecureStore.values.set(EAsyncStorageKey.jwt, tokenFor('usr_tom'));
+    renderApp();
+
+    await waitFor(() => expect(currentRoute()).toBe('ProfileEdit'));
+    // Not at the end of the longest wait for the feed.
+    await waitFor(() => expect(asked()).toEqual(['first', 'later']), {
+      timeout: SIGNED_IN_FACES_WAIT_MS / 2,
+    });
+  });
 });
