@@ -38,6 +38,7 @@ import {
 import { loadAccountStack, loadedAccountStack } from './accountStack';
 import { AuthNavigation } from './AuthNavigation';
 import { errorAdapter } from './errorAdapter';
+import { FACES_OVER_LINK } from './facesOverLink';
 import { parseInviteLink } from './inviteLink';
 import { keepInviteInAddress } from './inviteAddress';
 import { linking } from './linking';
@@ -52,8 +53,8 @@ const task = async <T,>(operation: () => Promise<T>): Promise<T> => operation();
  */
 export const FIRST_FACES_WAIT_MS = 3000;
 /**
- * Signed in, the faces wait for the feed's first page, so as not to share the link with it; this long at most, in
- * case the page never settles.
+ * In the browser, signed in, the faces wait for the feed's first page, so as not to share the link with it; this
+ * long at most, in case the page never settles.
  */
 export const SIGNED_IN_FACES_WAIT_MS = 5000;
 
@@ -186,11 +187,11 @@ export function AppNavigation() {
       }
     };
 
-    // A returning user's first screen, the feed, waits for its first page after the sign-in check: the faces are
-    // asked for only once that page has come (a text drawn before shows in the system's face), so that the page's
-    // request has the link to itself.
+    // In the browser a returning user's first screen, the feed, waits for its first page after the sign-in check:
+    // the faces are asked for only once that page has come (a text drawn before shows in the system's face), so
+    // that the page's request has the link to itself.
     const firstFaces = async () => {
-      if (await tokenHeld) return;
+      if (FACES_OVER_LINK && (await tokenHeld)) return;
       firstFacesAsked.current = true;
       await atMost(loadFirstScreenFonts(), FIRST_FACES_WAIT_MS);
     };
@@ -250,8 +251,8 @@ export function AppNavigation() {
     if (!loading && !isAuth) loadAccountStack().catch(() => undefined);
   }, [loading, isAuth]);
 
-  // The other font faces, once (and the first screens' ones, when start-up did not ask for them): signed out when
-  // the first screen shows, signed in after the feed's first page.
+  // The other font faces, once (and the first screens' ones, when start-up did not ask for them): when the first
+  // screen shows, or in the browser signed in after the feed's first page.
   const laterFacesAsked = useRef(false);
   useEffect(() => {
     if (loading || laterFacesAsked.current) return;
@@ -263,7 +264,8 @@ export function AppNavigation() {
       }
       loadLaterFonts();
     };
-    if (!isAuth || !firstFeedPending || (shownFirst !== undefined && shownFirst !== 'News')) {
+    const waitForFeed = FACES_OVER_LINK && isAuth && firstFeedPending;
+    if (!waitForFeed || (shownFirst !== undefined && shownFirst !== 'News')) {
       askLaterFaces();
       return;
     }

@@ -16,6 +16,11 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
 }));
 
+// The browser's setting is taken for some tests below.
+jest.mock('@/navigation/facesOverLink', () => ({ FACES_OVER_LINK: false }));
+
+const browserFaces = jest.requireMock<{ FACES_OVER_LINK: boolean }>('@/navigation/facesOverLink');
+
 const server = setupFakeServer();
 const LOADING = 'Setting good vibes...';
 const isFirstFaces = (faces: unknown) => typeof faces === 'object' && faces !== null && 'futura-400' in faces;
@@ -62,8 +67,28 @@ describe('a first face that stalls', () => {
     await waitFor(() => expect(currentRoute()).toBe('Onboarding'));
     expect(screen.getByRole('button', { name: 'Continue with phone' })).toBeOnTheScreen();
   });
+});
 
-  it('holds a returning user no longer than the sign-in check: the feed’s first page comes meanwhile', async () => {
+const asked = () =>
+  jest.mocked(loadAsync).mock.calls.map(([faces]) => (isFirstFaces(faces) ? 'first' : 'later'));
+
+it('on phones, which carry the faces, a returning user’s start-up asks for the first faces at once', async () => {
+  fakeSecureStore.values.set(EAsyncStorageKey.jwt, demoToken());
+  renderApp();
+  await waitFor(() => expect(currentRoute()).toBe('News'));
+  expect(asked()).toEqual(['first', 'later']);
+});
+
+describe('in the browser, signed in', () => {
+  beforeEach(() => {
+    browserFaces.FACES_OVER_LINK = true;
+  });
+  afterEach(() => {
+    browserFaces.FACES_OVER_LINK = false;
+  });
+
+  it('a first face that stalls holds a returning user no longer than the sign-in check', async () => {
+    jest.mocked(loadAsync).mockImplementation(() => new Promise<void>(() => undefined));
     fakeSecureStore.values.set(EAsyncStorageKey.jwt, demoToken());
     const started = Date.now();
     renderApp();
@@ -71,11 +96,6 @@ describe('a first face that stalls', () => {
     await waitFor(() => expect(currentRoute()).toBe('News'));
     expect(Date.now() - started).toBeLessThan(FIRST_FACES_WAIT_MS);
   });
-});
-
-describe('signed in', () => {
-  const asked = () =>
-    jest.mocked(loadAsync).mock.calls.map(([faces]) => (isFirstFaces(faces) ? 'first' : 'later'));
 
   it('the faces wait for the feed’s first page, so that its request has the link to itself', async () => {
     server.use(
