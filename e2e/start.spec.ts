@@ -1,6 +1,14 @@
 import type { Page, Route } from '@playwright/test';
 
-import { allowConsoleErrors, expect, phoneSizeOnly, resetFake, signInAs, test } from './fixtures';
+import {
+  allowConsoleErrors,
+  expect,
+  loseAnswerOnce,
+  phoneSizeOnly,
+  resetFake,
+  signInAs,
+  test,
+} from './fixtures';
 
 import { DEMO_HASHES } from '../fake-server/demo';
 import { errorCodeMap } from '../src/constants/errorCodes';
@@ -135,21 +143,10 @@ test.describe('start-up', () => {
   });
 });
 
-/** Lets the request reach the server, which does what was asked, and loses its answer on the way back, once. */
-async function loseAnswerOnce(page: Page, path: string) {
-  let lost = false;
-  await page.route(`**${path}`, async (route) => {
-    if (lost || route.request().method() !== 'POST') return route.fallback();
-    lost = true;
-    await route.fetch();
-    return route.abort('internetdisconnected');
-  });
-}
-
 test.describe('an acceptance whose answer was lost', () => {
-  for (const { kind, area, hash, away, joined } of [
-    { kind: 'space', area: 'core', hash: DEMO_HASHES.bookClubInvite, away: 'spaces', joined: 'space' },
-    { kind: 'tree', area: 'tree', hash: DEMO_HASHES.bennettTreeInvite, away: 'trees-list', joined: 'tree' },
+  for (const { kind, area, hash, away, opened } of [
+    { kind: 'space', area: 'core', hash: DEMO_HASHES.bookClubInvite, away: 'spaces', opened: 'space' },
+    { kind: 'tree', area: 'tree', hash: DEMO_HASHES.bennettTreeInvite, away: 'trees-list', opened: 'tree' },
   ]) {
     test(`of a ${kind} invitation says so, not that the link is invalid, and the link opened again joins`, async ({
       page,
@@ -160,8 +157,9 @@ test.describe('an acceptance whose answer was lost', () => {
       allowConsoleErrors(page, [/ERR_INTERNET_DISCONNECTED @ .*\/accept$/, /status of 409 .* @ .*\/accept$/]);
       await resetFake(request);
       await signInAs(page, request);
-      await loseAnswerOnce(page, `/${area}/v1/invites/${hash}/accept`);
+      const joined = loseAnswerOnce(page, `/${area}/v1/invites/${hash}/accept`, 'POST');
       await page.goto(`/#invite=${hash}`);
+      await joined;
 
       await expect(page.getByRole('alert')).toContainText(errorCodeMap.no_connection);
       await expect(page).toHaveURL(new RegExp(`/${away}(#|$)`));
@@ -169,7 +167,7 @@ test.describe('an acceptance whose answer was lost', () => {
 
       await page.goto('/');
       await page.goto(`/#invite=${hash}`);
-      await expect(page).toHaveURL(new RegExp(`/${joined}$`));
+      await expect(page).toHaveURL(new RegExp(`/${opened}$`));
       await expect(page.getByText('Uh-oh! This link is expired or invalid')).toHaveCount(0);
     });
   }
