@@ -11,7 +11,16 @@ import type { APIRequestContext, Page, Request, Route } from '@playwright/test';
 import { DEMO_HASHES, DEMO_IDS, DEMO_OTP, DEMO_PHONE_NUMBER } from '../fake-server/demo';
 import { errorCodeMap } from '../src/constants/errorCodes';
 
-import { allowConsoleErrors, expect, makePng, phoneSizeOnly, resetFake, signInAs, test } from './fixtures';
+import {
+  allowConsoleErrors,
+  expect,
+  loseAnswerOnce,
+  makePng,
+  phoneSizeOnly,
+  resetFake,
+  signInAs,
+  test,
+} from './fixtures';
 
 /** The time limit the browser tests' build has (see the `test:e2e` script). */
 const REQUEST_TIMEOUT_MS = 3000;
@@ -792,24 +801,6 @@ test.describe(tooManyRequests.name, () => {
     test(`${flow.name} meets it`, ({ page, request }) => meetFault(page, request, flow, tooManyRequests));
   }
 });
-
-/** Lets the request reach the server, which does what was asked, and loses its answer on the way back. */
-async function loseAnswerOnce(page: Page, path: string, method: string) {
-  let lost = false;
-  const stored = new Promise<void>((resolve) => {
-    void page.route(`**${path}*`, async (route) => {
-      const request = route.request();
-      if (lost || request.method() !== method || !new URL(request.url()).pathname.endsWith(path)) {
-        return route.fallback();
-      }
-      lost = true;
-      await route.fetch();
-      resolve();
-      return route.abort('internetdisconnected');
-    });
-  });
-  return stored;
-}
 
 test.describe('done already', () => {
   const bennettsLink = `/#invite=${DEMO_HASHES.bennettsInvite}`;

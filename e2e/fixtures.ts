@@ -241,3 +241,24 @@ export async function expectInsideScreen(page: Page, element: Locator) {
     )
     .toBe('inside');
 }
+
+/**
+ * Lets the next `method` request to `path` reach the server, which does what was asked, and loses its answer on the
+ * way back; resolves once the server has done it.
+ */
+export async function loseAnswerOnce(page: Page, path: string, method: string) {
+  let lost = false;
+  const stored = new Promise<void>((resolve) => {
+    void page.route(`**${path}*`, async (route) => {
+      const request = route.request();
+      if (lost || request.method() !== method || !new URL(request.url()).pathname.endsWith(path)) {
+        return route.fallback();
+      }
+      lost = true;
+      await route.fetch();
+      resolve();
+      return route.abort('internetdisconnected');
+    });
+  });
+  return stored;
+}

@@ -8,21 +8,29 @@
  * bytes as this build's first page and draws one button; on this machine's loopback, on a phone network and on a
  * slow 3G link. Each load also counts the script modules set up before the first screen.
  *
+ * A returning user's cold start beside it: a stored token, timed to the first frame that shows a card of the feed,
+ * for this build, the returning-user reference build (the commit before the signed-in bundle was asked for at once)
+ * and a bare page that fetches the same scripts (the first page's and the signed-in bundle) and draws one card.
+ *
  * Verdicts: the first page's scripts under the aim in gzip; compression makes the first screen on the phone network
- * faster than the build served as it is; on slow 3G this build takes at most 0.6 times the reference's time.
- * `--quick` loads each variant once and leaves the reference out.
+ * faster than the build served as it is; on slow 3G this build takes at most 0.6 times the reference's time; a
+ * returning user's first card on the slowest link within 1.3 times the bare page's.
+ * `--quick` loads each variant once and leaves the references out.
  * FIRST_LOAD_REFERENCE=DIR takes the reference build from DIR instead.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { DEMO_OTP, DEMO_PHONE } from '../../fake-server/demo';
+import { EAsyncStorageKey } from '../../src/constants/enums';
 import { CHROMIUM_ARGS, findChromium } from '../chromium';
-import { precompress, startServer } from '../serve';
+import { accountStackBundle, firstScreenFonts } from '../webIndex';
+import { startServer } from '../serve';
 
 import { median, type Bench } from './shared';
 
@@ -33,6 +41,10 @@ const AIM_GZIP_BYTES = 700_000;
 const REFERENCE = 'ba8d65197d060f9920370a68b988943e5f529f71';
 /** On slow 3G this build's first screen may take at most this share of the reference's. */
 const MAX_SLOW_RATIO = 0.6;
+/** The last commit that asked for the signed-in bundle only once the profile had answered. */
+const RETURNING_REFERENCE = '4147b99aba79fb4c430d580e5ca7616a67eb6330';
+/** On the slowest link a returning user's first card may take at most this many times the bare page's. */
+const MAX_RETURNING_RATIO = 1.3;
 
 interface Network {
   name: string;
@@ -51,20 +63,18 @@ const SLOW_3G: Network = {
   conditions: { offline: false, latency: 300, downloadThroughput: 200_000, uploadThroughput: 93_750 },
 };
 
+/** A slower 3G link: 400 kbit/s both ways, 400 ms there and back. */
+const SLOWEST_3G: Network = {
+  name: 'slow 3G (400 kbit/s, 400 ms)',
+  conditions: { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 },
+};
+
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
 
 /** The scripts of the build's first page: those its index.html names, as paths under the build's root. */
 function firstPageScripts(root: string): string[] {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-}
-
-/** The fonts the build's index.html preloads, as paths under the build's root. */
-function preloadedFonts(root: string): string[] {
-  const html = readFileSync(join(root, 'index.html'), 'utf8');
-  return [...html.matchAll(/<link[^>]*rel="preload"[^>]*as="font"[^>]*>/g)]
-    .map((tag) => /href="([^"]+)"/.exec(tag[0])?.[1])
-    .filter((href): href is string => !!href);
 }
 
 /** The bytes of some of the build's files: as they are, gzip (level 9) and brotli (best). */
@@ -82,31 +92,29 @@ function bytesOf(root: string, paths: readonly string[]): { raw: number; gzip: n
 }
 
 /**
- * The reference commit's browser build, built once in a scratch copy of its sources beside this checkout's packages
- * and kept under node_modules/.cache; null when the commit is not in this clone.
+ * A reference commit's browser build, built once by that commit's own build script in a scratch copy of its sources
+ * beside this checkout's packages, and kept under node_modules/.cache; null when the commit is not in this clone.
  */
-function referenceBuild(root: string): string | null {
-  if (process.env.FIRST_LOAD_REFERENCE) return process.env.FIRST_LOAD_REFERENCE;
-  const out = join(root, 'node_modules/.cache/first-load-reference', REFERENCE);
-  if (existsSync(join(out, 'index.html'))) return out;
+function referenceBuild(root: string, commit: string): string | null {
+  let full: string;
   try {
-    execFileSync('git', ['cat-file', '-e', `${REFERENCE}^{commit}`], { cwd: root, stdio: 'ignore' });
+    full = execFileSync('git', ['rev-parse', '--verify', `${commit}^{commit}`], { cwd: root, stdio: 'pipe' })
+      .toString()
+      .trim();
   } catch {
     return null;
   }
-  console.log(`  building the reference ${REFERENCE.slice(0, 7)} (once)`);
+  const out = join(root, 'node_modules/.cache/first-load-reference', full);
+  if (existsSync(join(out, 'index.html'))) return out;
+  console.log(`  building the reference ${full.slice(0, 7)} (once)`);
   const dir = mkdtempSync(join(tmpdir(), 'first-load-reference-'));
   try {
-    execFileSync('sh', ['-c', `git archive ${REFERENCE} | tar -x -C "${dir}"`], { cwd: root });
+    execFileSync('sh', ['-c', `git archive ${full} | tar -x -C "${dir}"`], { cwd: root });
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-    mkdirSync(out, { recursive: true });
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-      cwd: dir,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    // Served as that commit's build was: with its compressed copies.
-    precompress(out);
+    // Its own steps: the export, its finishing of index.html, its compressed copies.
+    execFileSync('npm', ['run', 'build:web'], { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'] });
+    mkdirSync(dirname(out), { recursive: true });
+    cpSync(join(dir, 'dist'), out, { recursive: true });
     return out;
   } catch (error) {
     rmSync(out, { recursive: true, force: true });
@@ -116,9 +124,13 @@ function referenceBuild(root: string): string | null {
   }
 }
 
-// Runs in the page before the app: the time of the first frame that shows a button, and how many script modules
-// had been set up by then (the bundler's module table is wrapped as the bundle defines it).
-function watchFirstScreen(): void {
+/** What the first screen shows first: a button of the signed-out start, or signed in a card of the feed. */
+const FIRST_BUTTON = '[role="button"]';
+const FIRST_CARD = '[data-testid^="post-"]';
+
+// Runs in the page before the app: the time of the first frame that shows what `selector` finds, and how many script
+// modules had been set up by then (the bundler's module table is wrapped as the bundle defines it).
+function watchFirstScreen(selector: string): void {
   const record = { firstButtonAt: null as number | null, modules: 0, modulesAtButton: 0 };
   (window as unknown as { __firstLoad: typeof record }).__firstLoad = record;
   type Define = (factory: (...args: unknown[]) => unknown, ...rest: unknown[]) => unknown;
@@ -139,7 +151,7 @@ function watchFirstScreen(): void {
     },
   });
   const look = () => {
-    if (document.querySelector('[role="button"]')) {
+    if (document.querySelector(selector)) {
       record.firstButtonAt = performance.now();
       record.modulesAtButton = record.modules;
     } else requestAnimationFrame(look);
@@ -147,10 +159,13 @@ function watchFirstScreen(): void {
   requestAnimationFrame(look);
 }
 
-/** A page of no script work that fetches the given files (as the first page does) and then draws one button. */
+/**
+ * A page of no script work that fetches the given files (as the first page does) and then draws one button, which
+ * also passes for a card.
+ */
 function barePage(files: readonly string[]): string {
   const fetches = `Promise.all(${JSON.stringify(files)}.map((file) => fetch(file).then((answer) => answer.arrayBuffer())))`;
-  const draw = `() => { const button = document.createElement('div'); button.setAttribute('role', 'button'); button.textContent = 'Continue'; document.body.append(button); }`;
+  const draw = `() => { const button = document.createElement('div'); button.setAttribute('role', 'button'); button.setAttribute('data-testid', 'post-bare'); button.textContent = 'Continue'; document.body.append(button); }`;
   return `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><script>${fetches}.then(${draw});</script></body></html>`;
 }
 
@@ -162,12 +177,16 @@ interface Load {
   modules: number;
 }
 
-/** One cold load: a new context, the cache off, timed from the start of the navigation. */
+/**
+ * One cold load: a new context, the cache off, timed from the start of the navigation to the first frame that shows
+ * what `selector` finds; `signedIn`, that of a returning user, who holds a token from an earlier sign-in.
+ */
 async function coldLoad(
   browser: Browser,
   url: string,
   network: Network | null,
   bare: string | null,
+  { selector = FIRST_BUTTON, signedIn = false }: { selector?: string; signedIn?: boolean } = {},
 ): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -186,11 +205,26 @@ async function coldLoad(
       transferred += event.encodedDataLength;
     });
     await page.addInitScript({
-      content: `var __name = (target) => target; (${watchFirstScreen.toString()})();`,
+      content: `var __name = (target) => target; (${watchFirstScreen.toString()})(${JSON.stringify(selector)});`,
     });
+    if (signedIn) {
+      // Signed in over the API, outside the page's emulated network.
+      const answer = await context.request.post(new URL('/core/v1/otp/login', url).href, {
+        data: { phone: DEMO_PHONE, otp: DEMO_OTP },
+      });
+      if (!answer.ok()) throw new Error(`The sign-in answered ${answer.status()}`);
+      const token = ((await answer.json()) as { result: { token: string } }).result.token;
+      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+        EAsyncStorageKey.jwt,
+        token,
+      ] as const);
+    }
     await page.goto(url);
-    const name = bare !== null ? 'Continue' : 'Continue with phone';
-    await page.getByRole('button', { name }).waitFor({ timeout: 120_000 });
+    if (selector === FIRST_CARD) await page.locator(FIRST_CARD).first().waitFor({ timeout: 180_000 });
+    else {
+      const name = bare !== null ? 'Continue' : 'Continue with phone';
+      await page.getByRole('button', { name }).waitFor({ timeout: 120_000 });
+    }
     // What came by the first screen; what the page asks for after it still arrives.
     const transferredByFirstScreen = transferred;
     const record = await page.evaluate(
@@ -199,7 +233,7 @@ async function coldLoad(
           .__firstLoad,
     );
     if (errors.length) throw new Error(`The page failed: ${errors.join('; ')}`);
-    if (record.firstButtonAt === null) throw new Error('No button was drawn');
+    if (record.firstButtonAt === null) throw new Error(`Nothing like ${selector} was drawn`);
     return {
       ms: record.firstButtonAt,
       transferred: transferredByFirstScreen,
@@ -220,6 +254,70 @@ interface Variant {
   bare?: string;
 }
 
+/**
+ * Cold loads of each variant on each network, the variants taking turns so that each meets the same load on the
+ * machine; prints each variant's median beside the bare page's and answers the medians by network and variant.
+ */
+async function timeLoads(
+  browser: Browser,
+  variants: readonly Variant[],
+  networks: readonly (Network | null)[],
+  { loads, what, selector, signedIn }: { loads: number; what: string; selector: string; signedIn: boolean },
+): Promise<Map<Network | null, Map<string, number>>> {
+  const medians = new Map<Network | null, Map<string, number>>();
+  for (const network of networks) {
+    console.log(`  ${what}, ${network ? network.name : 'loopback'}, median of ${loads}:`);
+    const shown = variants.filter((variant) => !variant.networks || variant.networks.includes(network));
+    const results = shown.map(() => ({ ms: [] as number[], transferred: 0, modules: 0 }));
+    for (let load = 0; load < loads; load += 1) {
+      for (const [i, variant] of shown.entries()) {
+        const server = await startServer(PORT, variant.root, { compress: variant.compress });
+        try {
+          const origin = `http://127.0.0.1:${PORT}`;
+          const url = variant.bare ? `${origin}${BARE_PATH}` : `${origin}/`;
+          const { ms, transferred, modules } = await coldLoad(browser, url, network, variant.bare ?? null, {
+            selector,
+            signedIn: signedIn && !variant.bare,
+          });
+          results[i].ms.push(ms);
+          results[i].transferred = transferred;
+          results[i].modules = modules;
+        } finally {
+          server.closeAllConnections();
+          await new Promise((done) => server.close(done));
+        }
+      }
+    }
+    const byName = new Map(shown.map((variant, i) => [variant.name, median(results[i].ms)]));
+    const bare = byName.get(shown.find((variant) => variant.bare)!.name)!;
+    for (const [i, variant] of shown.entries()) {
+      const ms = byName.get(variant.name)!;
+      const modules = variant.bare ? '' : `, ${results[i].modules} modules set up`;
+      console.log(
+        `    ${variant.name.padEnd(30)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / bare).toFixed(2)}x bare` +
+          `  (${kb(results[i].transferred)} by then${modules})`,
+      );
+    }
+    medians.set(network, byName);
+  }
+  return medians;
+}
+
+/** The reference build of `commit` (or the one in `given`), with its first page's bytes told; none in a quick run. */
+function reportedReference(commit: string, quick: boolean, given?: string): string | null {
+  const reference = quick ? null : (given ?? referenceBuild(resolve(__dirname, '../..'), commit));
+  if (reference) {
+    const before = bytesOf(reference, firstPageScripts(reference));
+    console.log(
+      `  reference ${commit.slice(0, 7)}'s first page's scripts: ${kb(before.raw)}, gzip ${kb(before.gzip)}, ` +
+        `brotli ${kb(before.brotli)}`,
+    );
+  } else {
+    console.log(`  no reference build ${commit.slice(0, 7)} (${quick ? 'quick run' : 'not in this clone'})`);
+  }
+  return reference;
+}
+
 const firstLoad: Bench = {
   name: 'first load',
   run: async ({ quick }) => {
@@ -236,82 +334,64 @@ const firstLoad: Bench = {
       `  first page's scripts (${scripts.length}): ${kb(bytes.raw)}, gzip ${kb(bytes.gzip)}, brotli ${kb(bytes.brotli)}` +
         ` — ${sizeOk ? 'under' : 'NOT under'} the aim of ${kb(AIM_GZIP_BYTES)} gzip`,
     );
-    const fonts = preloadedFonts(root);
-    console.log(`  fonts preloaded: ${fonts.length}, gzip ${kb(bytesOf(root, fonts).gzip)}`);
-    // One load of each is too few to judge by; the quick run leaves the reference out.
-    const reference = quick ? null : referenceBuild(resolve(__dirname, '../..'));
-    if (reference) {
-      const before = bytesOf(reference, firstPageScripts(reference));
-      console.log(
-        `  reference's first page's scripts: ${kb(before.raw)}, gzip ${kb(before.gzip)}, brotli ${kb(before.brotli)}`,
-      );
-    } else {
-      console.log(`  no reference build (${quick ? 'quick run' : 'its commit is not in this clone'})`);
-    }
+    const fonts = firstScreenFonts(root);
+    console.log(`  fonts preloaded signed out: ${fonts.length}, gzip ${kb(bytesOf(root, fonts).gzip)}`);
+    // One load of each is too few to judge by; the quick run leaves the references out.
+    const reference = reportedReference(REFERENCE, quick, process.env.FIRST_LOAD_REFERENCE);
+    const returningReference = reportedReference(RETURNING_REFERENCE, quick);
 
-    const networks = [null, PHONE_NETWORK, SLOW_3G];
-    const variants: Variant[] = [
-      { name: 'this build, compressed', root, compress: true },
-      // Three megabytes at 1.6 Mbit/s would take the run's time for a known answer.
-      { name: 'this build, as it is', root, compress: false, networks: [null, PHONE_NETWORK] },
-      ...(reference ? [{ name: 'reference build, compressed', root: reference, compress: true }] : []),
-      { name: 'bare page, same bytes', root, compress: true, bare: barePage([...scripts, ...fonts]) },
-    ];
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     try {
-      for (const network of networks) {
-        console.log(`  cold first screen, ${network ? network.name : 'loopback'}, median of ${loads}:`);
-        const shown = variants.filter((variant) => !variant.networks || variant.networks.includes(network));
-        const results = shown.map(() => ({ ms: [] as number[], transferred: 0, modules: 0 }));
-        // The variants take turns, so that each meets the same load on the machine.
-        for (let load = 0; load < loads; load += 1) {
-          for (const [i, variant] of shown.entries()) {
-            const server = await startServer(PORT, variant.root, { compress: variant.compress });
-            try {
-              const origin = `http://127.0.0.1:${PORT}`;
-              const url = variant.bare ? `${origin}${BARE_PATH}` : `${origin}/`;
-              const { ms, transferred, modules } = await coldLoad(
-                browser,
-                url,
-                network,
-                variant.bare ?? null,
-              );
-              results[i].ms.push(ms);
-              results[i].transferred = transferred;
-              results[i].modules = modules;
-            } finally {
-              server.closeAllConnections();
-              await new Promise((done) => server.close(done));
-            }
-          }
-        }
-        const medianOf = (name: string) => median(results[shown.findIndex((v) => v.name === name)].ms);
-        const bare = medianOf('bare page, same bytes');
-        for (const [i, variant] of shown.entries()) {
-          const ms = median(results[i].ms);
-          const modules = variant.bare ? '' : `, ${results[i].modules} modules set up`;
-          console.log(
-            `    ${variant.name.padEnd(28)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / bare).toFixed(1)}x bare` +
-              `  (${kb(results[i].transferred)} by then${modules})`,
-          );
-        }
-        if (
-          network === PHONE_NETWORK &&
-          medianOf('this build, compressed') >= medianOf('this build, as it is')
-        ) {
-          console.log('  compression did not make the first screen faster on the phone network');
-          ok = false;
-        }
-        if (network === SLOW_3G && reference) {
-          const ratio = medianOf('this build, compressed') / medianOf('reference build, compressed');
-          const fast = ratio <= MAX_SLOW_RATIO;
-          console.log(
-            `  this build on slow 3G: ${ratio.toFixed(2)}x the reference, ` +
-              (fast ? 'ok' : `too slow (more than ${MAX_SLOW_RATIO}x)`),
-          );
-          ok &&= fast;
-        }
+      const signedOut = await timeLoads(
+        browser,
+        [
+          { name: 'this build, compressed', root, compress: true },
+          // Three megabytes at 1.6 Mbit/s would take the run's time for a known answer.
+          { name: 'this build, as it is', root, compress: false, networks: [null, PHONE_NETWORK] },
+          ...(reference ? [{ name: 'reference build, compressed', root: reference, compress: true }] : []),
+          { name: 'bare page, same bytes', root, compress: true, bare: barePage([...scripts, ...fonts]) },
+        ],
+        [null, PHONE_NETWORK, SLOW_3G],
+        { loads, what: 'cold first screen', selector: FIRST_BUTTON, signedIn: false },
+      );
+      const phone = signedOut.get(PHONE_NETWORK)!;
+      if (phone.get('this build, compressed')! >= phone.get('this build, as it is')!) {
+        console.log('  compression did not make the first screen faster on the phone network');
+        ok = false;
       }
+      if (reference) {
+        const slow = signedOut.get(SLOW_3G)!;
+        const ratio = slow.get('this build, compressed')! / slow.get('reference build, compressed')!;
+        const fast = ratio <= MAX_SLOW_RATIO;
+        console.log(
+          `  this build on slow 3G: ${ratio.toFixed(2)}x the reference, ` +
+            (fast ? 'ok' : `too slow (more than ${MAX_SLOW_RATIO}x)`),
+        );
+        ok &&= fast;
+      }
+
+      // The same scripts as a returning user's first card needs: the first page's and the signed-in bundle.
+      const signedInScripts = [...scripts, accountStackBundle(root)];
+      const returning = await timeLoads(
+        browser,
+        [
+          { name: 'this build, signed in', root, compress: true },
+          ...(returningReference
+            ? [{ name: 'reference build, signed in', root: returningReference, compress: true }]
+            : []),
+          { name: 'bare page, same scripts', root, compress: true, bare: barePage(signedInScripts) },
+        ],
+        [PHONE_NETWORK, SLOWEST_3G],
+        { loads, what: "a returning user's cold first card", selector: FIRST_CARD, signedIn: true },
+      );
+      const slowest = returning.get(SLOWEST_3G)!;
+      const ratio = slowest.get('this build, signed in')! / slowest.get('bare page, same scripts')!;
+      const fast = ratio <= MAX_RETURNING_RATIO;
+      console.log(
+        `  a returning user on ${SLOWEST_3G.name}: ${ratio.toFixed(2)}x the bare page, ` +
+          (fast ? 'ok' : `too slow (more than ${MAX_RETURNING_RATIO}x)`),
+      );
+      ok &&= fast;
     } finally {
       await browser.close();
     }

@@ -11,7 +11,7 @@ import { selectHasInvite, selectInviteType, selectOnboardingStep, selectProfile 
 
 import { runFirstAuthWelcome, type WelcomeTargets } from './firstAuthWelcome';
 import { getAccountInitialRoute, getInviteAcceptRoute } from './firstRoute';
-import { navigationRef } from './navigationRef';
+import { navigateWhenReady, navigationRef } from './navigationRef';
 import { withScreenBoundary } from './screenBoundary';
 import { accountScreens } from './accountScreens';
 import type { AccountRouteName, AccountStackParamList, SharedItem } from './types';
@@ -60,9 +60,12 @@ export function AccountNavigation() {
     };
   }, []);
 
-  // Moves of the stack's own that come late (after a storage read, a request) are dropped once it has gone.
+  // Moves of the stack's own that come late (after a storage read, a request) are dropped once it has gone; one
+  // made before the navigator is ready waits for it.
   const navigateIfShown = useCallback((navigate: () => void) => {
-    if (mounted.current && navigationRef.isReady()) navigate();
+    navigateWhenReady(() => {
+      if (mounted.current) navigate();
+    });
   }, []);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import { AppAlert, AppLoader, InviteError } from '@/components/shared';
@@ -9,10 +9,13 @@ import { useAppDispatch, useAppSelector } from '@/hooks';
 import { addLinkListener, getInitialURL } from '@/platform/links';
 import { createDefaultChannel } from '@/platform/notificationChannel';
 import { askAtStart } from '@/platform/pushPermission';
+import { getJwt } from '@/storage';
 import {
   inviteActions,
+  selectHasInvite,
   selectInviteInvalid,
   selectIsAuth,
+  selectNewsInitLoading,
   selectProfile,
   type InviteState,
   type RootState,
@@ -32,16 +35,45 @@ import {
   sendLoyalUserAnalytics,
 } from '@/utils';
 
-import { lazyAccountStack, loadAccountStack } from './accountStack';
+import { loadAccountStack, loadedAccountStack } from './accountStack';
 import { AuthNavigation } from './AuthNavigation';
 import { signInCheckFailure } from '@/adapters';
+import { FACES_OVER_LINK } from './facesOverLink';
 import { parseInviteLink } from './inviteLink';
 import { keepInviteInAddress } from './inviteAddress';
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef, runWaitingMoves } from './navigationRef';
 
 /** Runs a start-up task so that a throw, even before its first wait, settles it like a rejection. */
 const task = async <T,>(operation: () => Promise<T>): Promise<T> => operation();
+
+/**
+ * Signed out, the loading screen waits this long at most for the first screens' faces; a text drawn before its
+ * face comes shows in the system's face, so a stalled face holds nothing.
+ */
+export const FIRST_FACES_WAIT_MS = 3000;
+/**
+ * In the browser, signed in, the faces wait for the feed's first page, so as not to share the link with it; this
+ * long at most, in case the page never settles.
+ */
+export const SIGNED_IN_FACES_WAIT_MS = 5000;
+
+/** Settles with the work, or after `ms` when the work takes longer; the work's failure is not passed on. */
+const atMost = (work: Promise<unknown>, ms: number): Promise<void> =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    work
+      .catch(() => undefined)
+      .then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+
+/** A stack whose module has loaded. */
+function Loaded({ stack: Stack }: { stack: ComponentType }) {
+  return <Stack />;
+}
 
 /**
  * Start-up and what the whole screen shows: the loading screen until the first screens' fonts, the stored sign-in,
@@ -54,13 +86,25 @@ export function AppNavigation() {
   const isAuth = useAppSelector(selectIsAuth);
   const profile = useAppSelector(selectProfile);
   const inviteInvalid = useAppSelector(selectInviteInvalid);
+  const firstFeedPending = useAppSelector(selectNewsInitLoading);
   const [loading, setLoading] = useState(true);
   const [startupError, setStartupError] = useState('');
-  // The latest link that reached the running app; the opening link is read by start-up itself.
-  const [currentLink, setCurrentLink] = useState<string>();
+  // The latest report of a link that reached the running app (each report is its own, so that a link reported
+  // again can be told); the opening link is read by start-up itself.
+  const [currentLink, setCurrentLink] = useState<{ link: string }>();
   const lastHandledLink = useRef<string | null>(null);
   const linkQueue = useRef<Promise<void>>(Promise.resolve());
-  const [AccountStack] = useState(lazyAccountStack);
+  const linksRunning = useRef(0);
+  const firstFacesAsked = useRef(false);
+  // The route the navigator opened on.
+  const [shownFirst, setShownFirst] = useState<string>();
+  const navigatorReady = useCallback(() => {
+    runWaitingMoves();
+    setShownFirst(navigationRef.getCurrentRoute()?.name);
+  }, []);
+  const hasInvite = useAppSelector(selectHasInvite);
+  const [AccountStack, setAccountStack] = useState(loadedAccountStack);
+  const [accountStackError, setAccountStackError] = useState<{ error: unknown }>();
 
   useEffect(() => {
     sendAnalytics('opened');
@@ -101,7 +145,10 @@ export function AppNavigation() {
           keepInviteInAddress(appStore.getState().invite.invalid ? null : invite.part);
         }
       };
-      const handled = linkQueue.current.then(run);
+      linksRunning.current += 1;
+      const handled = linkQueue.current.then(run).finally(() => {
+        linksRunning.current -= 1;
+      });
       linkQueue.current = handled.catch(() => undefined);
       return handled;
     },
@@ -125,11 +172,12 @@ export function AppNavigation() {
 
   /** One run of start-up, while the loading screen shows; answers the start-up error text ("" for none). */
   const runStartUp = useCallback(async (): Promise<string> => {
+    const tokenHeld = getJwt().then(Boolean, () => false);
     const checkSignIn = async (): Promise<string> => {
       try {
+        // With a token held the signed-in screens are most likely next: they load beside the profile's request.
+        if (await tokenHeld) loadAccountStack().catch(() => undefined);
         await dispatch(checkAuthThunk());
-        // Signed in: the signed-in screens load while the rest of start-up runs.
-        if (selectIsAuth(appStore.getState())) loadAccountStack().catch(() => undefined);
         return '';
       } catch (error) {
         const { isAuth: signInRefused, message } = signInCheckFailure(error);
@@ -139,6 +187,15 @@ export function AppNavigation() {
       }
     };
 
+    // In the browser a returning user's first screen, the feed, waits for its first page after the sign-in check:
+    // the faces are asked for only once that page has come (a text drawn before shows in the system's face), so
+    // that the page's request has the link to itself.
+    const firstFaces = async () => {
+      if (FACES_OVER_LINK && (await tokenHeld)) return;
+      firstFacesAsked.current = true;
+      await atMost(loadFirstScreenFonts(), FIRST_FACES_WAIT_MS);
+    };
+
     const readOpeningLink = async () => {
       const link = await getInitialURL().catch(() => null);
       await handleLink(link);
@@ -146,7 +203,7 @@ export function AppNavigation() {
     };
 
     const [, signIn, opening] = await Promise.allSettled([
-      task(loadFirstScreenFonts),
+      task(firstFaces),
       task(checkSignIn),
       task(readOpeningLink),
       task(askAtStart),
@@ -175,21 +232,62 @@ export function AppNavigation() {
     };
   }, [attempt, runStartUp]);
 
-  useEffect(() => addLinkListener(setCurrentLink), []);
+  useEffect(() => addLinkListener((link) => setCurrentLink({ link })), []);
 
   // A link that came during start-up waits for its end; the same link reported again is not looked up again.
   useEffect(() => {
-    if (loading || currentLink === undefined || currentLink === lastHandledLink.current) return;
-    handleLink(currentLink);
+    if (loading || currentLink === undefined || currentLink.link === lastHandledLink.current) return;
+    handleLink(currentLink.link);
   }, [loading, currentLink, handleLink]);
 
-  // Once the first screen shows: the other font faces, and (signed out) the signed-in screens, so that signing in
-  // does not wait for them.
+  // An invitation let go outside the handling of a link (its acceptance met no answer, a sign-out): its link opened
+  // again is taken up afresh.
   useEffect(() => {
-    if (loading) return;
-    loadLaterFonts();
-    if (!isAuth) loadAccountStack().catch(() => undefined);
+    if (!hasInvite && linksRunning.current === 0) lastHandledLink.current = null;
+  }, [hasInvite]);
+
+  // Signed out, once the first screen shows: the signed-in screens, so that signing in does not wait for them.
+  useEffect(() => {
+    if (!loading && !isAuth) loadAccountStack().catch(() => undefined);
   }, [loading, isAuth]);
+
+  // The other font faces, once (and the first screens' ones, when start-up did not ask for them): when the first
+  // screen shows, or in the browser signed in after the feed's first page.
+  const laterFacesAsked = useRef(false);
+  useEffect(() => {
+    if (loading || laterFacesAsked.current) return;
+    const askLaterFaces = () => {
+      laterFacesAsked.current = true;
+      if (!firstFacesAsked.current) {
+        firstFacesAsked.current = true;
+        loadFirstScreenFonts().catch(() => undefined);
+      }
+      loadLaterFonts();
+    };
+    const waitForFeed = FACES_OVER_LINK && isAuth && firstFeedPending;
+    if (!waitForFeed || (shownFirst !== undefined && shownFirst !== 'News')) {
+      askLaterFaces();
+      return;
+    }
+    const timer = setTimeout(askLaterFaces, SIGNED_IN_FACES_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [loading, isAuth, firstFeedPending, shownFirst]);
+
+  // The signed-in stack is drawn once its bundle is in; a failed load goes to the error boundary around start-up,
+  // whose "Try Again" starts the app afresh and so loads it again.
+  const SignedInStack = AccountStack ?? loadedAccountStack();
+  const stackWanted = isAuth && !loading && !startupError && !SignedInStack;
+  useEffect(() => {
+    if (!stackWanted) return;
+    let shown = true;
+    loadAccountStack().then(
+      (module) => shown && setAccountStack(() => module.AccountNavigation),
+      (error: unknown) => shown && setAccountStackError({ error }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [stackWanted]);
 
   const tryAgain = useCallback(() => {
     setLoading(true);
@@ -200,19 +298,20 @@ export function AppNavigation() {
     dispatch(inviteActions.setInvalid(false));
   }, [dispatch]);
 
+  if (accountStackError) throw accountStackError.error;
   if (loading) return <AppLoader />;
   if (startupError) return <AppError title={startupError} onBack={tryAgain} />;
   if (isAuth && inviteInvalid) return <InviteError onClose={closeInviteError} />;
+  if (isAuth && !SignedInStack) return <AppLoader />;
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
-      {isAuth ? (
-        <Suspense fallback={<AppLoader />}>
-          <AccountStack />
-        </Suspense>
-      ) : (
-        <AuthNavigation />
-      )}
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={navigatorReady}
+      onStateChange={runWaitingMoves}
+    >
+      {isAuth && SignedInStack ? <Loaded stack={SignedInStack} /> : <AuthNavigation />}
       <AppAlert />
     </NavigationContainer>
   );

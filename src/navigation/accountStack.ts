@@ -6,4 +6,4 @@ import { AccountNavigation } from './AccountNavigation';
 export const loadAccountStack = (): Promise<typeof import('./AccountNavigation')> =>
   Promise.resolve({ AccountNavigation });
 
-export const lazyAccountStack = () => AccountNavigation;
+export const loadedAccountStack = () => AccountNavigation;

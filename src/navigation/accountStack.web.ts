@@ -1,24 +1,12 @@
-import { lazy } from 'react';
+import { loadedApart } from './loadedApart';
 
-type AccountStackModule = typeof import('./AccountNavigation');
+// The signed-in stack with all its screens, which the browser build keeps in a bundle of its own.
+const accountStack = loadedApart(() => import('./AccountNavigation'));
 
-let loading: Promise<AccountStackModule> | null = null;
-
-/**
- * The signed-in stack with all its screens, which the browser build keeps in a bundle of its own: loaded once, when
- * first asked for; a load that failed (the network) is tried afresh on the next call.
- */
-export function loadAccountStack(): Promise<AccountStackModule> {
-  loading ??= import('./AccountNavigation').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+export const loadAccountStack = accountStack.load;
 
 /**
- * The signed-in stack as a component that suspends until its bundle is in. Each start of the app makes its own, so
- * that a failed load, once the error screen's "Try Again" starts the app afresh, is loaded again.
+ * The signed-in stack once its bundle is in, null before. Start-up draws it directly rather than through a lazy
+ * component, whose loader React would keep on screen for a while after the bundle came.
  */
-export const lazyAccountStack = () =>
-  lazy(() => loadAccountStack().then((module) => ({ default: module.AccountNavigation })));
+export const loadedAccountStack = () => accountStack.loaded()?.AccountNavigation ?? null;

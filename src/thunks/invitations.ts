@@ -5,6 +5,7 @@ import { inviteActions, type AppThunk } from '@/store';
 import type { CircleInvitation, CircleInviteInput } from '@/types';
 
 import { reportFailure, reported, serverErrorCode } from './pattern';
+import { releaseUnanswered } from './unansweredInvite';
 
 const coreService = new CoreService();
 
@@ -36,7 +37,9 @@ export const getInviteByHashThunk =
 
 /**
  * Joins the space of the invitation. "member_exists" counts as joined: the first try's answer was lost, or a member
- * opened a link of his own space; either way he belongs in it.
+ * opened a link of his own space; either way he belongs in it. A failure without the server's refusal (no
+ * connection, no answer) is no verdict on the invitation: it is let go, so that opening the link again takes it up
+ * afresh.
  */
 export const acceptInviteThunk =
   (hash: string): AppThunk<Promise<unknown>> =>
@@ -46,6 +49,7 @@ export const acceptInviteThunk =
     } catch (error) {
       if (serverErrorCode(error) === EErrorCode.memberExists) return null;
       reportFailure(dispatch, error);
+      releaseUnanswered(dispatch, error);
       throw error;
     }
   };

@@ -16,6 +16,7 @@ import type {
 
 import { createRequestTracker } from './latestRequest';
 import { reportFailure, reported, serverErrorCode } from './pattern';
+import { releaseUnanswered } from './unansweredInvite';
 
 const treeService = new TreeService();
 
@@ -187,7 +188,8 @@ export const deleteTreeInviteThunk =
 
 /**
  * Joins the tree of the invitation. A user who already takes part gets the server's "participant_exists": no
- * alert for it, as the screen welcomes such a user into the tree; the error still goes on so it can tell.
+ * alert for it, as the screen welcomes such a user into the tree; the error still goes on so it can tell. As for a
+ * space, an acceptance without the server's refusal lets the invitation go.
  */
 export const acceptTreeInviteThunk =
   (hash: string): AppThunk<Promise<unknown>> =>
@@ -196,6 +198,7 @@ export const acceptTreeInviteThunk =
       return await treeService.acceptInvite(hash);
     } catch (error) {
       if (serverErrorCode(error) !== EErrorCode.participantExists) reportFailure(dispatch, error);
+      releaseUnanswered(dispatch, error);
       throw error;
     }
   };

@@ -279,3 +279,27 @@ describe('later links', () => {
     await accepted(DEMO_HASHES.bookClubInvite);
   });
 });
+
+describe('an acceptance that met no answer', () => {
+  // The user's own space and tree: the answer lost, she may well have joined, as the link opened again shows.
+  it.each([
+    ['space', `https://example.com/?invite=${DEMO_HASHES.bennettsInvite}`, 'core', 'Spaces', 'Space'],
+    ['tree', `familycircle://open#invite=${DEMO_HASHES.bennettTreeInvite}`, 'tree', 'TreesList', 'Tree'],
+  ])(
+    'of a %s invitation says so, not that the link is invalid, and the link opened again joins',
+    async (_, link, area, away, joined) => {
+      server.use(http.post(`*/${area}/v1/invites/:hash/accept`, () => HttpResponse.error(), { once: true }));
+      storeToken(demoToken());
+      fakeLinks.initialURL = link;
+      const { store } = renderApp();
+
+      await waitFor(() => expect(shownToast()).toHaveTextContent('No Internet connection'));
+      await startedAt(away);
+      expect(screen.queryByText('Uh-oh! This link is expired or invalid')).toBeNull();
+      expect(store.getState().invite).toMatchObject({ inviteType: null, invalid: false });
+
+      act(() => fakeLinks.receive(link));
+      await startedAt(joined);
+    },
+  );
+});
