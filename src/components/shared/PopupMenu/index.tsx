@@ -1,11 +1,23 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { styles } from './styles';
 
 export interface PopupMenuItem {
   label: string;
   onPress: () => void;
+  /** Drawn left of the label. */
+  icon?: ImageSourcePropType;
+  /** An action such as leaving a space: the label in the warning colour. */
+  warning?: boolean;
 }
 
 export interface PopupMenuProps {
@@ -15,6 +27,8 @@ export interface PopupMenuProps {
   items: PopupMenuItem[];
   /** A tap outside the menu. */
   onClose: () => void;
+  /** The narrowest the menu is drawn. */
+  minWidth?: number;
 }
 
 interface Anchor {
@@ -23,7 +37,7 @@ interface Anchor {
 }
 
 /** A small menu under its anchor, right edges aligned. A tap outside closes it. */
-export function PopupMenu({ visible, anchorRef, items, onClose }: PopupMenuProps) {
+export function PopupMenu({ visible, anchorRef, items, onClose, minWidth = 160 }: PopupMenuProps) {
   const { width } = useWindowDimensions();
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 
@@ -42,7 +56,7 @@ export function PopupMenu({ visible, anchorRef, items, onClose }: PopupMenuProps
         accessibilityRole="button"
         accessibilityLabel="Close the menu"
       />
-      <View style={[styles.menu, anchor ?? styles.fallback]} accessibilityRole="menu">
+      <View style={[styles.menu, { minWidth }, anchor ?? styles.fallback]} accessibilityRole="menu">
         {items.map((item) => (
           <Pressable
             key={item.label}
@@ -50,7 +64,8 @@ export function PopupMenu({ visible, anchorRef, items, onClose }: PopupMenuProps
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
             accessibilityRole="menuitem"
           >
-            <Text style={styles.label}>{item.label}</Text>
+            {item.icon && <Image source={item.icon} style={styles.icon} />}
+            <Text style={[styles.label, item.warning && styles.warning]}>{item.label}</Text>
           </Pressable>
         ))}
       </View>

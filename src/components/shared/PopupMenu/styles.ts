@@ -2,13 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../theme';
 
+const WARNING = '#D32F2F';
+
 export const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
   },
   menu: {
     position: 'absolute',
-    minWidth: 160,
     paddingVertical: 4,
     borderRadius: 8,
     backgroundColor: theme.white,
@@ -24,15 +25,25 @@ export const styles = StyleSheet.create({
     right: 16,
   },
   item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
   pressed: {
     backgroundColor: '#F7EEED',
   },
+  icon: {
+    width: 20,
+    height: 20,
+  },
   label: {
     fontFamily: theme.medium,
     fontSize: 16,
     color: theme.text,
+  },
+  warning: {
+    color: WARNING,
   },
 });

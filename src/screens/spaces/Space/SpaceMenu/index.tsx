@@ -1,14 +1,7 @@
-import { useEffect, useState, type RefObject } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import type { RefObject } from 'react';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
+import { PopupMenu, type PopupMenuItem } from '@/components/shared';
 import { i18n } from '@/i18n';
 
 import { styles } from './styles';
@@ -39,54 +32,14 @@ export interface SpaceMenuProps {
   onLeave: () => void;
 }
 
-interface Anchor {
-  top: number;
-  right: number;
-}
-
 /**
  * The dropdown just below the dots; a tap outside closes it. It is drawn apart from the header's button, so that a
  * press in it never reaches the button (in the browser, events bubble out of a modal along the component tree).
  */
 export function SpaceMenu({ visible, anchorRef, isAdmin, onClose, onEdit, onLeave }: SpaceMenuProps) {
-  const { width } = useWindowDimensions();
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
-
-  useEffect(() => {
-    if (!visible) return;
-    anchorRef.current?.measureInWindow((x, y, anchorWidth, height) => {
-      setAnchor({ top: y + height + 4, right: Math.max(8, width - x - anchorWidth) });
-    });
-  }, [anchorRef, visible, width]);
-
-  return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close the menu"
-      />
-      <View style={[styles.menu, anchor ?? styles.fallback]} accessibilityRole="menu">
-        {isAdmin && (
-          <Pressable
-            onPress={onEdit}
-            style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-            accessibilityRole="menuitem"
-          >
-            <Image source={editIcon} style={styles.icon} />
-            <Text style={styles.label}>{i18n('editSpace')}</Text>
-          </Pressable>
-        )}
-        <Pressable
-          onPress={onLeave}
-          style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-          accessibilityRole="menuitem"
-        >
-          <Image source={leaveIcon} style={styles.icon} />
-          <Text style={[styles.label, styles.warning]}>{i18n('leaveSpace')}</Text>
-        </Pressable>
-      </View>
-    </Modal>
-  );
+  const items: PopupMenuItem[] = [
+    ...(isAdmin ? [{ label: i18n('editSpace'), icon: editIcon, onPress: onEdit }] : []),
+    { label: i18n('leaveSpace'), icon: leaveIcon, warning: true, onPress: onLeave },
+  ];
+  return <PopupMenu visible={visible} anchorRef={anchorRef} items={items} onClose={onClose} minWidth={180} />;
 }
