@@ -27,7 +27,12 @@ const PAN_STEPS = 120;
 const PAN_STEP_PX = 120;
 /** The most a larger tree may cost over a smaller one, and the aims at the smaller size. */
 const MAX_GROWTH = 1.5;
-/** Opening lays the whole tree out, work that grows with the persons: five times the persons may cost twice. */
+/**
+ * Opening reads every person, work that grows with them: five times the persons may cost twice. The layout and the
+ * canvas index are worked out during the wait before the layout, and only what is on screen is drawn: what grows in
+ * the timed part is reading the persons' answer (its text, its parsing, its check against the shape the app reads,
+ * the sort by age).
+ */
 const OPEN_MAX_GROWTH = 2;
 const OPEN_AIM_MS = 1000;
 const ZOOM_AIM_MS = 300;

@@ -14,9 +14,9 @@ import { styles } from './styles';
 export interface PopupMenuItem {
   label: string;
   onPress: () => void;
-  /** A small picture before the label. */
+  /** Drawn left of the label. */
   icon?: ImageSourcePropType;
-  /** An action that cannot be undone lightly, such as leaving: its label in red. */
+  /** An action such as leaving a space: the label in the warning colour. */
   warning?: boolean;
 }
 
@@ -27,6 +27,8 @@ export interface PopupMenuProps {
   items: PopupMenuItem[];
   /** A tap outside the menu. */
   onClose: () => void;
+  /** The narrowest the menu is drawn. */
+  minWidth?: number;
 }
 
 interface Anchor {
@@ -34,12 +36,8 @@ interface Anchor {
   right: number;
 }
 
-/**
- * A small menu under its anchor, right edges aligned. A tap outside closes it. It is drawn apart from the anchor's
- * button, so that a press in it never reaches the button (in the browser, events bubble out of a modal along the
- * component tree).
- */
-export function PopupMenu({ visible, anchorRef, items, onClose }: PopupMenuProps) {
+/** A small menu under its anchor, right edges aligned. A tap outside closes it. */
+export function PopupMenu({ visible, anchorRef, items, onClose, minWidth = 160 }: PopupMenuProps) {
   const { width } = useWindowDimensions();
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 
@@ -58,10 +56,7 @@ export function PopupMenu({ visible, anchorRef, items, onClose }: PopupMenuProps
         accessibilityRole="button"
         accessibilityLabel="Close the menu"
       />
-      <View
-        style={[styles.menu, items.some((item) => item.icon) && styles.withIcons, anchor ?? styles.fallback]}
-        accessibilityRole="menu"
-      >
+      <View style={[styles.menu, { minWidth }, anchor ?? styles.fallback]} accessibilityRole="menu">
         {items.map((item) => (
           <Pressable
             key={item.label}
@@ -69,7 +64,7 @@ export function PopupMenu({ visible, anchorRef, items, onClose }: PopupMenuProps
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
             accessibilityRole="menuitem"
           >
-            {item.icon ? <Image source={item.icon} style={styles.icon} /> : null}
+            {item.icon && <Image source={item.icon} style={styles.icon} />}
             <Text style={[styles.label, item.warning && styles.warning]}>{item.label}</Text>
           </Pressable>
         ))}

@@ -2,20 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { floatingShadow, theme } from '../theme';
 
+const WARNING = '#D32F2F';
+
 export const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
   },
   menu: {
     position: 'absolute',
-    minWidth: 160,
     paddingVertical: 4,
     borderRadius: 8,
     backgroundColor: theme.white,
     ...floatingShadow,
-  },
-  withIcons: {
-    minWidth: 180,
   },
   /** Until the anchor has been measured: under the header's right end. */
   fallback: {
@@ -42,6 +40,6 @@ export const styles = StyleSheet.create({
     color: theme.text,
   },
   warning: {
-    color: '#D32F2F',
+    color: WARNING,
   },
 });

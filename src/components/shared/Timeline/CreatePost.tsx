@@ -5,7 +5,7 @@ import { useAppSelector } from '@/hooks';
 import type { AccountNavigation } from '@/navigation/types';
 import { selectCircle } from '@/store';
 
-import { ButtonLight } from '../ButtonLight';
+import { ButtonLight } from '../ButtonSoft';
 import { styles } from './styles';
 
 export interface CreatePostProps {

@@ -10,7 +10,7 @@ import { getPostsThunk } from '@/thunks';
 import type { TimelinePost } from '@/types';
 import { getUniquePosts, sortPostsByDate } from '@/utils';
 
-import { ButtonBorder } from '../ButtonBorder';
+import { ButtonBorder } from '../ButtonSoft';
 import { LoaderIndicator } from '../LoaderIndicator';
 import type { PostReactionUpdate } from '../Post';
 import { styles } from './styles';

@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '..';
-import { ButtonBorder } from '../../ButtonBorder';
-import { ButtonLight } from '../../ButtonLight';
+import { ButtonBorder, ButtonLight } from '../../ButtonSoft';
 
 describe('buttons', () => {
   it('Button calls onPress, and while loading shows a spinner and ignores presses', () => {
@@ -26,19 +25,26 @@ describe('buttons', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('ButtonLight with disabled dims its label and still calls onPress', () => {
+  it.each([
+    ['ButtonLight', ButtonLight],
+    ['ButtonBorder', ButtonBorder],
+  ])('%s with disabled dims its label and still calls onPress', (_, Soft) => {
     const onPress = jest.fn();
-    render(<ButtonLight label="Add photos" onPress={onPress} disabled />);
+    render(<Soft label="Add photos" onPress={onPress} disabled />);
     expect(StyleSheet.flatten(screen.getByText('Add photos').props.style).opacity).toBe(0.5);
     fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('ButtonBorder while loading shows a spinner and still calls onPress', () => {
+  it.each([
+    ['ButtonBorder', ButtonBorder],
+    ['ButtonLight', ButtonLight],
+  ])('%s while loading shows a spinner, says it is busy and still calls onPress', (_, Soft) => {
     const onPress = jest.fn();
-    render(<ButtonBorder label="Load More" onPress={onPress} loading />);
+    render(<Soft label="Load More" onPress={onPress} loading />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByText('Load More')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Load More' })).toBeBusy();
     fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

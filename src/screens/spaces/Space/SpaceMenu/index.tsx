@@ -32,11 +32,14 @@ export interface SpaceMenuProps {
   onLeave: () => void;
 }
 
-/** The dropdown just below the dots: "Edit Group" for admins, and leaving the group. */
+/**
+ * The dropdown just below the dots; a tap outside closes it. It is drawn apart from the header's button, so that a
+ * press in it never reaches the button (in the browser, events bubble out of a modal along the component tree).
+ */
 export function SpaceMenu({ visible, anchorRef, isAdmin, onClose, onEdit, onLeave }: SpaceMenuProps) {
   const items: PopupMenuItem[] = [
     ...(isAdmin ? [{ label: i18n('editSpace'), icon: editIcon, onPress: onEdit }] : []),
     { label: i18n('leaveSpace'), icon: leaveIcon, warning: true, onPress: onLeave },
   ];
-  return <PopupMenu visible={visible} anchorRef={anchorRef} items={items} onClose={onClose} />;
+  return <PopupMenu visible={visible} anchorRef={anchorRef} items={items} onClose={onClose} minWidth={180} />;
 }
