@@ -30,12 +30,12 @@ export function CreateQuiz({ navigation }: AccountScreenProps<'CreateQuiz'>) {
   const handleStart = async () => {
     if (submitting) return;
     if (!circle) {
-      notify.error('Space required');
+      notify.error(i18n('errorQuizSpaceRequired'));
       return;
     }
     const question = text.trim();
     if (!question) {
-      notify.error('Question required');
+      notify.error(i18n('errorQuestionRequired'));
       return;
     }
     const body: QuestionInput = {

@@ -129,7 +129,7 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
       return;
     }
     if (values.photos.some((photo) => !photo.id)) {
-      notify.error('Some photos are not uploaded');
+      notify.error(i18n('errorPhotosNotUploaded'));
       return;
     }
     setSaving(true);

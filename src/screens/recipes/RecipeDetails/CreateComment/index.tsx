@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector, useDraft } from '@/hooks';
 import { selectRecipe } from '@/store';
 import { createRecipeCommentThunk } from '@/thunks';
 import { notify, sendAnalytics } from '@/utils';
+import { i18n } from '@/i18n';
 
 import { recipeIcons } from '../../icons';
 
@@ -23,11 +24,11 @@ export function CreateComment() {
 
   const handleSend = async () => {
     if (!trimmed) {
-      notify.error('Text required');
+      notify.error(i18n('errorTextRequired'));
       return;
     }
     if (!recipe?.id) {
-      notify.error('Recipe required');
+      notify.error(i18n('errorRecipeRequired'));
       return;
     }
     setSending(true);
