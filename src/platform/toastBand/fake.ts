@@ -1,5 +1,5 @@
 import type { BandBox, ToastBand } from './types';
-import { clearOf } from './clearOf';
+import { restAbove } from './clearOf';
 
 export type { BandBox, ToastBand } from './types';
 
@@ -23,7 +23,7 @@ export const fakeToastBand = {
 };
 
 export const restingOffset = ((offset, gap) =>
-  clearOf(fakeToastBand.boxes, {
+  restAbove(fakeToastBand.boxes, {
     windowHeight: fakeToastBand.height,
     toastHeight: fakeToastBand.toastHeight,
     offset,

@@ -1,4 +1,4 @@
-import { clearOf } from './clearOf';
+import { restAbove } from './clearOf';
 import type { BandBox, ToastBand } from './types';
 
 export type { BandBox, ToastBand } from './types';
@@ -37,12 +37,22 @@ function seen(element: Element, box: DOMRect): boolean {
   return top !== null && (element.contains(top) || top.contains(element));
 }
 
+/** Whether the element lies in a box that scrolls its content (a list, a long page). */
+function scrolls(element: Element): boolean {
+  for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight + 1)
+      return true;
+  }
+  return false;
+}
+
 function controlBoxes(): BandBox[] {
   const boxes: BandBox[] = [];
   for (const element of Array.from(document.querySelectorAll(CONTROLS))) {
     if (element.closest(TOAST)) continue;
     const box = element.getBoundingClientRect();
-    if (seen(element, box)) boxes.push({ top: box.top, bottom: box.bottom });
+    if (seen(element, box)) boxes.push({ top: box.top, bottom: box.bottom, scrolls: scrolls(element) });
   }
   return boxes;
 }
@@ -55,7 +65,7 @@ function toastHeight(): number {
 
 export const restingOffset = ((offset, gap) => {
   if (typeof document === 'undefined') return offset;
-  return clearOf(controlBoxes(), {
+  return restAbove(controlBoxes(), {
     windowHeight: window.innerHeight,
     toastHeight: toastHeight(),
     offset,

@@ -2,6 +2,8 @@
 export interface BandBox {
   top: number;
   bottom: number;
+  /** Inside a list or page that scrolls: the person can move it from under a toast. */
+  scrolls?: boolean;
 }
 
 /**
@@ -12,7 +14,8 @@ export interface BandBox {
 export interface ToastBand {
   /**
    * How far above the bottom edge a toast's lower edge comes to rest, at least `offset`: raised over whatever
-   * visible control it would lie on.
+   * visible control it would lie on. Where rows of a list fill the screen, it rests above the controls that stay
+   * (a footer, a comment bar) and lies over rows, which scroll.
    */
   restingOffset(offset: number, gap: number): number;
   /** Calls `onChange` (at most once a frame) while what is on screen may have moved; the returned function stops. */

@@ -1,4 +1,4 @@
-import { clearOf } from '../clearOf';
+import { clearOf, restAbove } from '../clearOf';
 
 const sizes = { windowHeight: 800, toastHeight: 50, offset: 16, gap: 16 };
 
@@ -28,9 +28,20 @@ describe('clearOf', () => {
     expect(clearOf(boxes, sizes)).toBe(expected);
   });
 
-  it('stays where it starts when the screen has no room for it below the top edge', () => {
+  it('finds no room on a screen full of controls', () => {
     const column = Array.from({ length: 16 }, (_, row) => ({ top: row * 50, bottom: row * 50 + 45 }));
-    expect(clearOf(column, sizes)).toBe(16);
+    expect(clearOf(column, sizes)).toBeNull();
+  });
+
+  it('rests above the controls that stay when rows of a list fill the screen, else where it starts', () => {
+    const rows = Array.from({ length: 14 }, (_, row) => ({
+      top: row * 50,
+      bottom: row * 50 + 45,
+      scrolls: true,
+    }));
+    const addEvent = { top: 720, bottom: 770 };
+    expect(restAbove([...rows, addEvent], sizes)).toBe(96);
+    expect(restAbove([...rows.map((row) => ({ ...row, scrolls: false })), addEvent], sizes)).toBe(16);
   });
 
   it('starts from the declared clearance', () => {
