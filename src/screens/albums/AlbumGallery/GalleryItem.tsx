@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import { ButtonBorder } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
 import { MIN_ZOOM_LEVEL } from '@/constants';
-import { useFetchOnFocus, type ZoomHandler } from '@/hooks';
+import { useFetchOnFocus, useToastClearance, type ZoomHandler } from '@/hooks';
 import { i18n } from '@/i18n';
 import type { FileComment, MediaFile } from '@/types';
 import { isVideoMedia } from '@/utils';
@@ -70,6 +70,8 @@ export function GalleryItem({
   const video = isVideoMedia(image.mimeType);
   const mediaHeight = show ? DETAILS_MEDIA_HEIGHT : Math.max(0, height - COUNTERS_HEIGHT);
   const rowsShown = show && !pending;
+  // Toasts rest above the counters.
+  const { ref: toastClearanceRef, onLayout: onToastClearanceLayout } = useToastClearance();
 
   const header = (
     <View>
@@ -99,7 +101,12 @@ export function GalleryItem({
           {comments.length > 0 && <Text style={styles.title}>Comments</Text>}
         </View>
       ) : (
-        <View style={styles.counters} testID="gallery-counters">
+        <View
+          style={styles.counters}
+          testID="gallery-counters"
+          ref={toastClearanceRef}
+          onLayout={onToastClearanceLayout}
+        >
           {!pending && (
             <>
               <Pressable

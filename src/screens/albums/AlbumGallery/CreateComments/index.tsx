@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Loader } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
-import { useAppDispatch, useDraft } from '@/hooks';
+import { useAppDispatch, useDraft, useToastClearance } from '@/hooks';
 import { createFileCommentThunk } from '@/thunks';
 import type { MediaFile } from '@/types';
 import { sendAnalytics } from '@/utils';
@@ -21,6 +21,8 @@ export function CreateComments({ image, addComment }: CreateCommentsProps) {
   const input = useRef<TextInput>(null);
   const [text, setText] = useDraft(`fileComment:${image.id}`, '');
   const [busy, setBusy] = useState(false);
+  // Toasts rest above the bar.
+  const { ref: toastClearanceRef, onLayout: onToastClearanceLayout } = useToastClearance();
 
   const send = async () => {
     setBusy(true);
@@ -38,7 +40,7 @@ export function CreateComments({ image, addComment }: CreateCommentsProps) {
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} ref={toastClearanceRef} onLayout={onToastClearanceLayout}>
       <TextInput
         ref={input}
         style={styles.input}

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector, useDraft } from '@/hooks';
+import { useAppDispatch, useAppSelector, useDraft, useToastClearance } from '@/hooks';
 import { selectPost } from '@/store';
 import { createCommentThunk, refreshPostThunk } from '@/thunks';
 import { sendAnalytics } from '@/utils';
@@ -23,6 +23,8 @@ export function CreateComments() {
   const [busy, setBusy] = useState(false);
   const input = useRef<TextInput>(null);
   const trimmed = text.trim();
+  // Toasts rest above the bar.
+  const { ref: toastClearanceRef, onLayout: onToastClearanceLayout } = useToastClearance();
 
   const handleSend = async () => {
     if (!post || !trimmed) return;
@@ -41,7 +43,11 @@ export function CreateComments() {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: Math.max(bottom, 8) }]}>
+    <View
+      style={[styles.bar, { paddingBottom: Math.max(bottom, 8) }]}
+      ref={toastClearanceRef}
+      onLayout={onToastClearanceLayout}
+    >
       <TextInput
         ref={input}
         value={text}
