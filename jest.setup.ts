@@ -60,6 +60,7 @@ const FACILITIES = [
   'share',
   'shareIntake',
   'socialSignIn',
+  'toastBand',
   'videoCompressor',
   'videoPlayer',
   'webView',

@@ -483,6 +483,21 @@ export const mapEn = {
   copyEvent: 'Copy event',
   quizzes: 'Quizzes',
   errorFileShareUnavailable: 'Sharing photos and videos is not available in this browser',
+  // Toasts
+  errorUploadPhoto: 'Failed to upload photo. Please try again',
+  guideSkipped: 'Guide skipped. If you need the guide, you can find it in the left menu',
+  guidePassed: 'Guide passed 😎 Now, you are a true #kinhavener',
+  errorTextRequired: 'Text required',
+  errorRecipeRequired: 'Recipe required',
+  errorNoRecipeSelected: 'No recipe selected',
+  errorQuizSpaceRequired: 'Space required',
+  errorQuestionRequired: 'Question required',
+  errorNeedOnlyImage: 'Need only image',
+  errorMaxPostPhotos: 'Max {limit} photos can be uploaded in one post',
+  welcomeToGroup: 'Hooray! Welcome to group 🎉',
+  welcomeToFamilyTree: 'Hooray! Welcome to family tree 🎉',
+  welcomeToNamedTree: 'Hooray! Welcome to {treeTitle} family tree 🎉',
+  alreadyInTree: 'Wow! You are already a part of this Family Tree 😎',
 } as const;
 
 export type TextKey = keyof typeof mapEn;

@@ -4,12 +4,13 @@ import type { AppDispatch } from '@/store';
 import { getTreesThunk } from '@/thunks';
 import type { Profile } from '@/types';
 import { notify } from '@/utils';
+import { i18n } from '@/i18n';
 
 /** How long after sign-up the first start may still welcome the user into his space or tree. */
 export const FIRST_AUTH_WELCOME_MS = 7 * 24 * 60 * 60 * 1000;
 
-export const WELCOME_TO_GROUP = 'Hooray! Welcome to group 🎉';
-export const WELCOME_TO_TREE = 'Hooray! Welcome to family tree 🎉';
+export const WELCOME_TO_GROUP = i18n('welcomeToGroup');
+export const WELCOME_TO_TREE = i18n('welcomeToFamilyTree');
 
 export interface WelcomeTargets {
   openSpace(circleId: string): void;

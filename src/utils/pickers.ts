@@ -10,6 +10,7 @@ import {
   genderDropdownItems,
   type Country,
 } from '@/constants';
+import { i18n } from '@/i18n';
 
 import { notify } from './notify';
 
@@ -76,7 +77,7 @@ export const getSignupChannel = (invitationType?: EInvitationType | null): ESign
   }
 };
 
-export const NOT_AN_IMAGE_TEXT = 'Need only image';
+export const NOT_AN_IMAGE_TEXT = i18n('errorNeedOnlyImage');
 
 /**
  * The picked items a picker takes: pictures, and videos where it offers them ("mixed"); items without an address

@@ -81,8 +81,8 @@ describe('i18n', () => {
 describe('mapEn', () => {
   const entries = Object.entries(mapEn) as [string, string][];
 
-  it('holds 424 non-empty texts under camel-case keys', () => {
-    expect(entries).toHaveLength(424);
+  it('holds 438 non-empty texts under camel-case keys', () => {
+    expect(entries).toHaveLength(438);
     expect(entries.filter(([key, text]) => !/^[a-z][a-zA-Z0-9]*$/.test(key) || !text.trim())).toEqual([]);
   });
 

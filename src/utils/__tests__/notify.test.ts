@@ -74,4 +74,35 @@ describe('notify', () => {
     holdToastClearance(124)();
     expect(show).toHaveBeenCalledTimes(2);
   });
+  describe('over a measured screen', () => {
+    const { fakeToastBand } =
+      jest.requireActual<typeof import('@/platform/toastBand/fake')>('@/platform/toastBand/fake');
+    const offsets = () => show.mock.calls.map(([options]) => options?.bottomOffset);
+
+    it('rests above a button that declared nothing, and above a declared footer taller than it', () => {
+      fakeToastBand.boxes = [{ top: 700, bottom: 744 }];
+      notify.error('Something went wrong');
+      holdToastClearance(60)();
+      const releaseTall = holdToastClearance(150);
+      releaseTall();
+      expect(offsets()).toEqual([116, 166, 116]);
+    });
+
+    it('follows the screen while it shows, and stops listening once it has gone', () => {
+      notify.info('Copied');
+      fakeToastBand.move([{ top: 740, bottom: 790 }]);
+      fakeToastBand.move([{ top: 740, bottom: 790 }]);
+      fakeToastBand.move([]);
+      expect(offsets()).toEqual([16, 76, 16]);
+      notify.hide();
+      expect(fakeToastBand.watchers.size).toBe(0);
+      fakeToastBand.move([{ top: 740, bottom: 790 }]);
+      expect(show).toHaveBeenCalledTimes(3);
+    });
+
+    it('leaves a toast at the top where it is, whatever lies at the bottom', () => {
+      notify.info('Top', { position: 'top' });
+      expect(fakeToastBand.watchers.size).toBe(0);
+    });
+  });
 });

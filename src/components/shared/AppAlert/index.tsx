@@ -16,6 +16,8 @@ function ToastCard({ text1, isVisible }: ToastConfigParams<unknown>) {
   return (
     <View
       style={styles.card}
+      // The browser measures the card to find room for it (`@/platform/toastBand`).
+      testID="toast"
       pointerEvents="none"
       accessible={isVisible}
       accessibilityRole={isVisible ? 'alert' : undefined}

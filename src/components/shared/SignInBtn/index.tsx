@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useToastClearance } from '@/hooks';
+
 import { Loader } from '../Loader';
 
 export { useProviderSignIn, type ProviderSignInOptions } from './useProviderSignIn';
@@ -23,11 +25,17 @@ export interface SignInBtnProps {
   styles: { button: StyleProp<ViewStyle>; icon: StyleProp<ImageStyle>; label: StyleProp<TextStyle> };
 }
 
-/** One way to sign in on the sign-in screens: an icon and a label on a pill. */
+/**
+ * One way to sign in on the sign-in screens: an icon and a label on a pill. The pills stand at the foot of their
+ * screens, and toasts rest above them.
+ */
 export function SignInBtn({ label, icon, onPress, loading = false, styles }: SignInBtnProps) {
+  const { ref: toastClearanceRef, onLayout: onToastClearanceLayout } = useToastClearance();
   return (
     <>
       <TouchableOpacity
+        ref={toastClearanceRef}
+        onLayout={onToastClearanceLayout}
         activeOpacity={0.7}
         style={styles.button}
         onPress={onPress}

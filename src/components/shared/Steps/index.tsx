@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useToastClearance } from '@/hooks';
+
 import { styles } from './styles';
 
 export interface StepsProps {
@@ -13,7 +15,7 @@ export interface StepsProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** A segmented progress bar, with an optional row of step actions under it. */
+/** A segmented progress bar, with an optional row of step actions under it; toasts rest above it. */
 export function Steps({
   currentStep,
   stepsCount,
@@ -23,8 +25,13 @@ export function Steps({
   containerStyle,
 }: StepsProps) {
   const hasActions = !!(renderStepActionLeft || renderStepsProgress || renderStepActionRight);
+  const { ref: toastClearanceRef, onLayout: onToastClearanceLayout } = useToastClearance();
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View
+      style={[styles.container, containerStyle]}
+      ref={toastClearanceRef}
+      onLayout={onToastClearanceLayout}
+    >
       <View
         style={styles.segments}
         accessibilityRole="progressbar"

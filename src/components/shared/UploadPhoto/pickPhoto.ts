@@ -1,4 +1,5 @@
 import { notify, pickCheckedMedia } from '@/utils';
+import { i18n } from '@/i18n';
 
 /**
  * Lets the user pick one picture from the phone's library, with its crop step, and hands its local address to
@@ -9,6 +10,6 @@ export async function pickPhoto(onChange: (address: string) => void): Promise<vo
     const [picked] = (await pickCheckedMedia({ mediaType: 'photo', allowsEditing: true })) ?? [];
     if (picked) onChange(picked.uri);
   } catch {
-    notify.error('Failed to upload photo. Please try again');
+    notify.error(i18n('errorUploadPhoto'));
   }
 }

@@ -12,6 +12,7 @@ import {
 import { useAppDispatch } from '@/hooks';
 import { groupWalkthroughActions } from '@/store';
 import { notify } from '@/utils';
+import { i18n } from '@/i18n';
 
 import { styles } from './styles';
 
@@ -42,7 +43,7 @@ export function WalkthroughHelper({
   const dispatch = useAppDispatch();
 
   const handleSkip = () => {
-    notify.info('Guide skipped. If you need the guide, you can find it in the left menu');
+    notify.info(i18n('guideSkipped'));
     dispatch(groupWalkthroughActions.setStarted(false));
   };
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import { ButtonBorder } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
 import { MIN_ZOOM_LEVEL } from '@/constants';
-import { useFetchOnFocus, type ZoomHandler } from '@/hooks';
+import { useFetchOnFocus, useToastClearance, type ZoomHandler } from '@/hooks';
 import { i18n } from '@/i18n';
 import { useEndReachedInView } from '@/platform/listRows';
 import type { FileComment, MediaFile } from '@/types';
@@ -74,6 +74,8 @@ export function GalleryItem({
   const video = isVideoMedia(image.mimeType);
   const mediaHeight = show ? DETAILS_MEDIA_HEIGHT : Math.max(0, height - COUNTERS_HEIGHT);
   const rowsShown = show && !pending;
+  // Toasts rest above the counters.
+  const { ref: toastClearanceRef, onLayout: onToastClearanceLayout } = useToastClearance();
 
   const header = (
     <View>
@@ -103,7 +105,12 @@ export function GalleryItem({
           {comments.length > 0 && <Text style={styles.title}>Comments</Text>}
         </View>
       ) : (
-        <View style={styles.counters} testID="gallery-counters">
+        <View
+          style={styles.counters}
+          testID="gallery-counters"
+          ref={toastClearanceRef}
+          onLayout={onToastClearanceLayout}
+        >
           {!pending && (
             <>
               <Pressable

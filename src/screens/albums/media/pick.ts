@@ -4,7 +4,7 @@ import { i18n } from '@/i18n';
 import type { PickedMedia } from '@/types';
 import { isVideoMedia, notify, pickCheckedMedia } from '@/utils';
 
-export const UPLOAD_FAILED_TEXT = 'Failed to upload photo. Please try again';
+export const UPLOAD_FAILED_TEXT = i18n('errorUploadPhoto');
 
 /** A list's setter that takes a new list or an update of the current one. */
 export type MediaListSetter = (update: PickedMedia[] | ((current: PickedMedia[]) => PickedMedia[])) => void;

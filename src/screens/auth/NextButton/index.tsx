@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useToastClearance } from '@/hooks';
+
 import { styles } from './styles';
 
 const arrowIcon: ImageSourcePropType = require('./arrow-right.png');
@@ -20,10 +22,14 @@ export interface NextButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The forward action of a sign-in form: a light pill with an arrow after its label. */
+/** The forward action of a sign-in form, at the form's foot: a light pill with an arrow after its label. */
 export function NextButton({ label, disabled, onPress, style }: NextButtonProps) {
+  // Toasts rest above it.
+  const { ref: toastClearanceRef, onLayout: onToastClearanceLayout } = useToastClearance();
   return (
     <TouchableOpacity
+      ref={toastClearanceRef}
+      onLayout={onToastClearanceLayout}
       activeOpacity={0.7}
       disabled={disabled}
       onPress={onPress}

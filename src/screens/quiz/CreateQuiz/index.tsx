@@ -31,12 +31,12 @@ export function CreateQuiz({ navigation }: AccountScreenProps<'CreateQuiz'>) {
   const handleStart = async () => {
     if (submitting) return;
     if (!circle) {
-      fail('Space required');
+      fail(i18n('errorQuizSpaceRequired'));
       return;
     }
     const question = text.trim();
     if (!question) {
-      fail('Question required');
+      fail(i18n('errorQuestionRequired'));
       return;
     }
     pass();

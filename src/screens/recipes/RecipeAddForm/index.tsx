@@ -145,7 +145,7 @@ export function RecipeAddForm({ navigation, route }: AccountScreenProps<'RecipeA
       return;
     }
     if (values.photos.some((photo) => !photo.id)) {
-      fail('Some photos are not uploaded');
+      fail(i18n('errorPhotosNotUploaded'));
       return;
     }
     pass();

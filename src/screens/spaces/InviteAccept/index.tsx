@@ -10,10 +10,11 @@ import { selectInvite } from '@/store';
 import { acceptInviteThunk, getProfileThunk } from '@/thunks';
 import type { CircleInvitation } from '@/types';
 import { isRequestError, notify, sendAnalytics } from '@/utils';
+import { i18n } from '@/i18n';
 
 import { styles } from './styles';
 
-export const WELCOME_TO_GROUP_TEXT = 'Hooray! Welcome to group 🎉';
+export const WELCOME_TO_GROUP_TEXT = i18n('welcomeToGroup');
 
 /**
  * Joins the space of the held invitation and then opens it as the only screen of the stack. Without an invitation

@@ -12,9 +12,10 @@ import { selectTreeInvite } from '@/store';
 import { acceptTreeInviteThunk } from '@/thunks';
 import type { TreeInvitation } from '@/types';
 import { isRequestError, notify, sendAnalytics } from '@/utils';
+import { i18n } from '@/i18n';
 
-export const ALREADY_IN_TREE_TEXT = 'Wow! You are already a part of this Family Tree 😎';
-export const welcomeToTreeText = (title: string) => `Hooray! Welcome to ${title} family tree 🎉`;
+export const ALREADY_IN_TREE_TEXT = i18n('alreadyInTree');
+export const welcomeToTreeText = (title: string) => i18n('welcomeToNamedTree', { treeTitle: title });
 
 const isParticipantExists = (error: unknown): boolean => {
   if (!isRequestError(error)) return false;

@@ -14,7 +14,7 @@ export async function pickTreePhotos({ limit }: PickTreePhotosOptions): Promise<
     const assets = await pickCheckedMedia({ ...IMAGE_PICKER_CONFIG, selectionLimit: limit });
     return assets && assets.map((asset) => asset.uri).slice(0, limit);
   } catch {
-    notify.error('Failed to upload photo. Please try again');
+    notify.error(i18n('errorUploadPhoto'));
     return null;
   }
 }

@@ -95,7 +95,9 @@ export function Walkthrough({ rootNodePosition, node }: WalkthroughProps) {
             </Pressable>
           ) : null
         }
-        renderStepsProgress={() => <Text style={styles.progress}>{`${step}/${TREE_TOUR_STEPS}`}</Text>}
+        renderStepsProgress={() => (
+          <Text style={styles.progress} testID="tour-step-counter">{`${step}/${TREE_TOUR_STEPS}`}</Text>
+        )}
         renderStepActionRight={() => (
           <Pressable onPress={isLast ? handleDone : goNext} hitSlop={ACTION_SLOP} accessibilityRole="button">
             <Text style={styles.stepAction}>{i18n(isLast ? 'done' : 'next')}</Text>

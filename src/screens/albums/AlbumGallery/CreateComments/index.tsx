@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { TEXT_LIMITS } from '@/constants';
 import { Loader } from '@/components/shared';
 import { theme } from '@/components/shared/theme';
-import { useAppDispatch, useDraft } from '@/hooks';
+import { useAppDispatch, useDraft, useToastClearance } from '@/hooks';
 import { createFileCommentThunk } from '@/thunks';
 import type { MediaFile } from '@/types';
 import { sendAnalytics } from '@/utils';
@@ -22,6 +22,8 @@ export function CreateComments({ image, addComment }: CreateCommentsProps) {
   const input = useRef<TextInput>(null);
   const [text, setText] = useDraft('fileComment', image.id, '');
   const [busy, setBusy] = useState(false);
+  // Toasts rest above the bar.
+  const { ref: toastClearanceRef, onLayout: onToastClearanceLayout } = useToastClearance();
 
   const send = async () => {
     setBusy(true);
@@ -39,7 +41,7 @@ export function CreateComments({ image, addComment }: CreateCommentsProps) {
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} ref={toastClearanceRef} onLayout={onToastClearanceLayout}>
       <TextInput
         maxLength={TEXT_LIMITS.comment}
         ref={input}

@@ -21,7 +21,7 @@ export function AddPhoto({ value, onChange }: AddPhotoProps) {
       const [asset] = (await pickCheckedMedia({ ...IMAGE_PICKER_CONFIG, allowsEditing: true })) ?? [];
       if (asset) onChange(asset.uri);
     } catch {
-      notify.error('Failed to upload photo. Please try again');
+      notify.error(i18n('errorUploadPhoto'));
     }
   };
 

@@ -4,13 +4,14 @@ import { Pressable, Text, View } from 'react-native';
 import { IMAGE_PICKER_CONFIG, MAX_POST_PHOTOS } from '@/constants';
 import type { PickedMedia } from '@/types';
 import { notify, pickCheckedMedia } from '@/utils';
+import { i18n } from '@/i18n';
 
 import type { PhotosUpdate } from '../helpers';
 import { CameraIcon } from '../icons';
 import { styles } from '../bottomBarStyles';
 
-const TOO_MANY_PHOTOS = 'Max 10 photos can be uploaded in one post';
-const PICK_FAILED = 'Failed to upload photo. Please try again';
+const TOO_MANY_PHOTOS = i18n('errorMaxPostPhotos', { limit: '10' });
+const PICK_FAILED = i18n('errorUploadPhoto');
 
 export interface AddPhotoProps {
   value: PickedMedia[];

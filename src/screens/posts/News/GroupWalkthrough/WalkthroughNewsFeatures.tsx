@@ -5,6 +5,7 @@ import { WalkthroughHelper } from '@/components/shared';
 import { EGroupWalkthroughStep } from '@/constants';
 import { GuideVeil, TouchBlocker, useGuideStep, useStatusBarTop } from '@/screens/walkthroughs';
 import { notify } from '@/utils';
+import { i18n } from '@/i18n';
 
 import { TopNavigation } from '../TopNavigation';
 
@@ -22,7 +23,7 @@ export function WalkthroughNewsFeatures({ shortcutsRef }: { shortcutsRef?: RefOb
   }, [shortcutsRef]);
 
   const finishGuide = () => {
-    notify.info('Guide passed 😎 Now, you are a true #kinhavener');
+    notify.info(i18n('guidePassed'));
     finish();
   };
 

@@ -3,7 +3,7 @@ import { Image, Pressable, TextInput, View, type ImageSourcePropType } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TEXT_LIMITS } from '@/constants';
-import { useAppDispatch, useAppSelector, useDraft } from '@/hooks';
+import { useAppDispatch, useAppSelector, useDraft, useToastClearance } from '@/hooks';
 import { selectPost } from '@/store';
 import { createCommentThunk, refreshPostThunk } from '@/thunks';
 import { sendAnalytics } from '@/utils';
@@ -24,6 +24,8 @@ export function CreateComments() {
   const [busy, setBusy] = useState(false);
   const input = useRef<TextInput>(null);
   const trimmed = text.trim();
+  // Toasts rest above the bar.
+  const { ref: toastClearanceRef, onLayout: onToastClearanceLayout } = useToastClearance();
 
   const handleSend = async () => {
     if (!post || !trimmed) return;
@@ -42,7 +44,11 @@ export function CreateComments() {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: Math.max(bottom, 8) }]}>
+    <View
+      style={[styles.bar, { paddingBottom: Math.max(bottom, 8) }]}
+      ref={toastClearanceRef}
+      onLayout={onToastClearanceLayout}
+    >
       <TextInput
         maxLength={TEXT_LIMITS.comment}
         ref={input}

@@ -3,13 +3,14 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { IMAGE_PICKER_CONFIG } from '@/constants';
 import { notify, pickCheckedMedia } from '@/utils';
+import { i18n } from '@/i18n';
 
 import { recipeIcons } from '../../icons';
 import { MAX_RECIPE_PHOTOS, type PhotosUpdate, type RecipePhoto } from '../photos';
 
 import { styles } from './styles';
 
-const TOO_MANY_PHOTOS = 'Maximum 10 photos';
+const TOO_MANY_PHOTOS = i18n('errorMaxPhotos', { limit: '10' });
 
 export interface AddPhotoProps {
   value: RecipePhoto[];
@@ -40,7 +41,7 @@ export function AddPhoto({ value, onChange }: AddPhotoProps) {
       if (!assets) return;
       picked = assets.map((asset) => asset.uri);
     } catch {
-      notify.error('Failed to upload photo. Please try again');
+      notify.error(i18n('errorUploadPhoto'));
       return;
     }
     if (picked.length === 0) return;

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector, useDraft, useFailureMessage } from '@/h
 import { selectRecipe } from '@/store';
 import { createRecipeCommentThunk } from '@/thunks';
 import { sendAnalytics } from '@/utils';
+import { i18n } from '@/i18n';
 
 import { recipeIcons } from '../../icons';
 
@@ -26,11 +27,11 @@ export function CreateComment() {
 
   const handleSend = async () => {
     if (!trimmed) {
-      fail('Text required');
+      fail(i18n('errorTextRequired'));
       return;
     }
     if (!recipe?.id) {
-      fail('Recipe required');
+      fail(i18n('errorRecipeRequired'));
       return;
     }
     pass();

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector, useFetchOnFocus, useSheet } from '@/hoo
 import { selectRecipe, selectRecipeComments, selectRecipeCommentsLoading } from '@/store';
 import { getRecipeCommentsThunk } from '@/thunks';
 import { notify } from '@/utils';
+import { i18n } from '@/i18n';
 
 import { recipeIcons } from '../../icons';
 import { CommentItem } from '../CommentItem';
@@ -32,7 +33,7 @@ export function RecipeComments({ isVisible, onClose }: RecipeCommentsProps) {
 
   const load = useCallback(() => {
     if (!recipeId) {
-      notify.error('No recipe selected');
+      notify.error(i18n('errorNoRecipeSelected'));
       return;
     }
     // The thunk has shown a failure; the list keeps what it held.

@@ -8,6 +8,7 @@ import { selectRecipe } from '@/store';
 import { deleteRecipeThunk } from '@/thunks';
 import type { Circle } from '@/types';
 import { notify, sendAnalytics } from '@/utils';
+import { i18n } from '@/i18n';
 
 import { recipeIcons } from '../../icons';
 
@@ -17,7 +18,7 @@ export interface RecipeMenuProps {
   circle: Circle;
 }
 
-const RECIPE_REQUIRED = 'Recipe required';
+const RECIPE_REQUIRED = i18n('errorRecipeRequired');
 
 /** The author's menu of the opened recipe: edit it, or delete it at once. */
 export function RecipeMenu({ circle }: RecipeMenuProps) {

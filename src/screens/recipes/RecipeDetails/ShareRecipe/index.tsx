@@ -46,7 +46,7 @@ export function ShareRecipe({ isVisible, onClose }: ShareRecipeProps) {
 
   const handleShare = async () => {
     if (!recipe?.id) {
-      notify.error('No recipe selected');
+      notify.error(i18n('errorNoRecipeSelected'));
       return;
     }
     setSending(true);
