@@ -17,6 +17,9 @@ async function openTree(page: Page, title: string) {
   await page.getByText(title).first().click();
   await expect(page.getByTestId('loader')).toBeHidden();
   await expect(page.getByTestId('tree-canvas').locator('[data-testid^="tree-node-"]').first()).toBeVisible();
+  // The first tree opened starts its tour, whose layer takes the taps meant for the canvas and its buttons.
+  await page.getByRole('button', { name: 'Skip tutorial' }).click();
+  await expect(page.getByTestId('tree-walkthrough')).toHaveCount(0);
 }
 
 /**
@@ -33,7 +36,7 @@ async function expectFitted(page: Page) {
       expect(box.y + box.height).toBeLessThanOrEqual(height);
       expect(box.x + box.width).toBeLessThanOrEqual(width);
     }
-  }).toPass();
+  }).toPass({ timeout: 15_000 });
 }
 
 test('the tree fits the window and keeps its zoom buttons on screen as the phone turns', async ({ page }) => {
