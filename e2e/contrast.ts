@@ -30,6 +30,16 @@ export const requiredRatio = (fontSize: number, fontWeight: number) =>
  */
 const PRESCRIBED: { text: [number, number, number]; ground: [number, number, number]; what: string }[] = [
   { text: [250, 249, 246], ground: [187, 84, 85], what: 'the calendar’s active day on its red circle' },
+  {
+    text: [255, 255, 255],
+    ground: [208, 152, 145],
+    what: 'a tree person’s white name and year on the female colour',
+  },
+  {
+    text: [255, 255, 255],
+    ground: [242, 120, 48],
+    what: 'a tree person’s white name and year on the male colour',
+  },
 ];
 
 const near = (one: number[], other: number[]) =>
@@ -108,14 +118,28 @@ async function textsOnScreen(page: Page, scope?: Locator): Promise<Sample[]> {
       for (let node: HTMLElement | null = element; node; node = node.parentElement)
         if (Number(getComputedStyle(node).opacity) < 0.05) faded = true;
       if (faded) continue;
-      // A text under another layer (a menu's dim, a sheet) is not what the person reads now.
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (!top || !(top === element || element.contains(top) || top.contains(element))) continue;
+      // A text under another layer (a menu's dim, a sheet), even in part (a floating button over a canvas that
+      // scrolls), is not what the person reads now: the middle of its box and both ends of its words are tried.
+      const words = document.createRange();
+      words.selectNodeContents(element);
+      const run = own ? words.getBoundingClientRect() : box;
+      const middle = box.top + box.height / 2;
+      const covered = [
+        box.left + box.width / 2,
+        Math.max(run.left + 1, 0),
+        Math.min(run.right - 1, window.innerWidth - 1),
+      ].some((x) => {
+        const top = document.elementFromPoint(x, middle);
+        return !top || !(top === element || element.contains(top) || top.contains(element));
+      });
+      if (covered) continue;
+      // The app's faces carry their weight in their name ("futura-700"), with the style's weight left normal.
+      const faceWeight = Number(/-(\d00)\b/.exec(style.fontFamily)?.[1] ?? 0);
       found.push({
         text: text.slice(0, 40),
         colour: style.color,
         size: parseFloat(style.fontSize),
-        weight: Number(style.fontWeight) || 400,
+        weight: Math.max(Number(style.fontWeight) || 400, faceWeight),
         box: JSON.parse(JSON.stringify(box)) as DOMRect,
       });
     }

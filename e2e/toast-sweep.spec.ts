@@ -1,14 +1,16 @@
 /**
- * Every screen the seed reaches, signed out and signed in, with a toast on it: the toast comes to rest over none of
- * the screen's visible buttons, fields and counters. The table of visits is held to the app's route list, so that a
- * screen added later without its visit fails here.
+ * Every screen the seed reaches, signed out and signed in: once drawn, each of its texts reads against what lies under
+ * it, and then, with a toast on it, the toast comes to rest over none of the screen's visible buttons, fields and
+ * counters. The table of visits is held to the app's route list, so that a screen added later without its visit
+ * fails here.
  */
-import { type Page } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
 import { DEMO_HASHES, DEMO_OTP, DEMO_PHONE_NUMBER } from '../fake-server/demo';
 import { mapEn } from '../src/i18n/en';
 import { accountRouteNames } from '../src/navigation/routeNames';
 import type { AccountRouteName, AuthRouteName } from '../src/navigation/types';
+import { expectTextsReadable } from './contrast';
 import { allowConsoleErrors, expect, makePng, resetFake, signInAs, test } from './fixtures';
 
 /** One of the longer toasts. */
@@ -160,6 +162,42 @@ async function expectRestingToastCoversNothing(page: Page) {
       { message: 'what the resting toast covers', intervals: [100, 100, 200, 250] },
     )
     .toEqual([]);
+}
+
+/** The page's requests on their way, kept up to date from the moment of the call. */
+function requestsInFlight(page: Page) {
+  const inFlight = new Set<Request>();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  return inFlight;
+}
+
+/**
+ * Every text of the screen reads, measured once the screen has settled: no answer or picture on its way (a picture
+ * still loading would be measured as its placeholder) and every picture in the window decoded.
+ */
+async function expectSettledTextsReadable(page: Page, inFlight: Set<Request>) {
+  await expect
+    .poll(() => [...inFlight].map((request) => request.url()), { message: 'requests on their way' })
+    .toEqual([]);
+  // Pictures below the fold load lazily, when scrolled to: only those in the window are waited for.
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images).every((image) => {
+        const box = image.getBoundingClientRect();
+        const outside =
+          box.width === 0 ||
+          box.bottom <= 0 ||
+          box.top >= innerHeight ||
+          box.right <= 0 ||
+          box.left >= innerWidth;
+        return outside || image.complete;
+      }),
+    undefined,
+    { timeout: 10_000 },
+  );
+  await expect(() => expectTextsReadable(page)).toPass({ timeout: 5_000 });
 }
 
 const tap = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).first().click();
@@ -648,11 +686,13 @@ test('a toast raised on one screen moves with it to the next one, clear of its b
 
 for (const [route, visit] of Object.entries(VISITS)) {
   if ('unreachable' in visit) continue;
-  test(`a toast on ${route} covers none of its controls`, async ({ page, request }) => {
+  test(`on ${route} every text reads, and a toast covers none of its controls`, async ({ page, request }) => {
     await resetFake(request);
     await holdStore(page);
+    const inFlight = requestsInFlight(page);
     if (visit.signedIn) await signInAs(page, request);
     await visit.open(page);
+    await expectSettledTextsReadable(page, inFlight);
     await expectToastCoversNothing(page);
   });
 }

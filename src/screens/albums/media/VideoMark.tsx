@@ -20,7 +20,7 @@ export function VideoMark({ duration, radius = 0 }: VideoMarkProps) {
         <Image source={playIcon} style={styles.play} />
       </View>
       <View style={[styles.band, { borderBottomLeftRadius: radius, borderBottomRightRadius: radius }]}>
-        <Image source={gradientPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={gradientPicture} style={styles.gradient} resizeMode="stretch" />
         <Text style={styles.duration}>{getDurationFormat(duration)}</Text>
       </View>
     </View>
@@ -41,5 +41,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingRight: 4,
   },
+  // Sized in full: the browser would otherwise draw the picture at its own 4 points' width.
+  gradient: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   duration: { fontFamily: theme.book, fontSize: 10, color: '#FFFFFF' },
 });

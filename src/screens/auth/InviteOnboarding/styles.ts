@@ -32,7 +32,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
-    backgroundColor: 'rgba(13, 6, 6, 0.35)',
+    backgroundColor: 'rgba(13, 6, 6, 0.5)',
   },
   pictureTitle: {
     textAlign: 'center',
