@@ -1322,7 +1322,7 @@ const PICTURES: Picture[] = [
     path: 'src/screens/albums/images/gradient.png',
     width: 4,
     height: 24,
-    body: '<defs><linearGradient id="shade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0D0606" stop-opacity="0"/><stop offset="1" stop-color="#0D0606" stop-opacity="0.6"/></linearGradient></defs><rect width="4" height="24" fill="url(#shade)"/>',
+    body: '<defs><linearGradient id="shade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0D0606" stop-opacity="0.25"/><stop offset="1" stop-color="#0D0606" stop-opacity="0.8"/></linearGradient></defs><rect width="4" height="24" fill="url(#shade)"/>',
   },
   icon('src/screens/albums/AlbumGallery/images/arrow-up.png', 72, 'arrowUp', INK),
   icon('src/screens/albums/AlbumGallery/images/dots.png', 48, 'dots', CHARCOAL),
