@@ -1,7 +1,7 @@
 // The rules every form of the table of forms keeps, over the whole app: what was typed survives a sign-out forced by
 // a refused token (the write answers 401, the signed-out stack replaces the form, and an account signs in again on
 // the same device); every text field stops at its limit; a failed attempt's message goes once the action succeeds.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { CommonActions } from '@react-navigation/native';
@@ -28,6 +28,8 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { alertActions, circleActions, type AppStore } from '@/store';
 import { getCircleInfoThunk, getFilesThunk, getQuestionThunk, logoutThunk, otpLoginThunk } from '@/thunks';
 import { AuthTokenError } from '@/utils';
+
+import { sourceFiles } from '../../__tests__/support/sourceFiles';
 
 const server = setupFakeServer();
 const { circles: C, posts: P, questions: Q, trees: T, nodes: N, albums: A, phones } = DEMO_IDS;
@@ -339,12 +341,7 @@ describe('every form of the table of forms', () => {
 
 describe('the table of forms', () => {
   const screensRoot = join(__dirname, '../../screens');
-  const files = (folder: string): string[] =>
-    readdirSync(folder).flatMap((name) => {
-      const path = join(folder, name);
-      if (statSync(path).isDirectory()) return name === '__tests__' ? [] : files(path);
-      return /\.tsx?$/.test(name) ? [path] : [];
-    });
+  const files = sourceFiles;
   /** The screen folder (group/Screen) a file belongs to. */
   const screenOf = (path: string) => relative(screensRoot, path).split('/').slice(0, 2).join('/');
   // The sign-in screens' phone and code fields are the kit's own, not text fields of a form that writes.

@@ -2,22 +2,14 @@ import fs from 'fs';
 import path from 'path';
 
 import { SHEET_TABLE } from '../../../e2e/sheetTable';
+import { sourceFiles } from '../../__tests__/support/sourceFiles';
 
 const ROOT = path.resolve(__dirname, '../../..');
-const SRC = path.join(ROOT, 'src');
-
-/** Every .ts/.tsx file under src/, tests and test helpers left out, as paths from the project's root. */
-const sourceFiles = (dir: string): string[] =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/^testing\.tsx?$/.test(entry.name)
-      ? [path.relative(ROOT, full)]
-      : [];
-  });
-
 const sources = new Map(
-  sourceFiles(SRC).map((file) => [file, fs.readFileSync(path.join(ROOT, file), 'utf8')]),
+  // Test helpers (testing.tsx beside a screen or the kit) draw no sheet of the app.
+  sourceFiles()
+    .filter((file) => !/[/\\]testing\.tsx?$/.test(file))
+    .map((file) => [path.relative(ROOT, file), fs.readFileSync(file, 'utf8')]),
 );
 const filesWhere = (test: (source: string) => boolean) =>
   [...sources].filter(([, source]) => test(source)).map(([file]) => file);

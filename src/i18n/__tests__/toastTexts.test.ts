@@ -2,15 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
 
-const SRC = path.resolve(__dirname, '../..');
-
-/** Every .ts/.tsx file under src/, tests left out. */
-const sourceFiles = (dir: string): string[] =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) ? [full] : [];
-  });
+import { SRC, sourceFiles } from '../../__tests__/support/sourceFiles';
 
 /**
  * The calls that put a text on a toast: the toast helper's, the alert slice's that the toast host shows, and a

@@ -3,15 +3,7 @@ import path from 'path';
 
 import { isTextKey } from '@/i18n';
 
-const SRC = path.resolve(__dirname, '../..');
-
-/** Every .ts/.tsx file under src/, tests left out. */
-const sourceFiles = (dir: string): string[] =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) ? [full] : [];
-  });
+import { SRC, sourceFiles } from '../../__tests__/support/sourceFiles';
 
 // A literal key as the first argument: i18n('key' …, i18n("key" … or i18n(`key` … without interpolation.
 const LOOKUP = /\bi18n\(\s*(['"`])([^'"`$\s]+)\1/g;
